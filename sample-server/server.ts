@@ -1,0 +1,215 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { seedDb, type SampleDb } from './db';
+import { allRoutes } from './routes';
+import type { Override, RecordedRequest, RouteTable, SampleReply, SampleRequest } from './types';
+
+export interface SampleServerOptions {
+  port?: number;
+  /** A web build to serve at "/" (for example "dist" or "dist-e2e"); none when absent. */
+  webRoot?: string;
+}
+
+export interface SampleServer {
+  url: string;
+  port: number;
+  db: SampleDb;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  /** Requests to one "METHOD /path". */
+  requestsTo(route: string): RecordedRequest[];
+  clearRequests(): void;
+  /** Makes "METHOD /path" answer differently until the returned function is called. */
+  override(route: string, o: Override): () => void;
+  clearOverrides(): void;
+  /** Puts the seeded data back. */
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function parseQuery(raw: string): [string, string][] {
+  if (!raw) return [];
+  return raw.split('&').filter(Boolean).map((pair) => {
+    const i = pair.indexOf('=');
+    const k = i < 0 ? pair : pair.slice(0, i);
+    const v = i < 0 ? '' : pair.slice(i + 1);
+    const dec = (s: string) => {
+      try {
+        return decodeURIComponent(s.replace(/\+/g, ' '));
+      } catch {
+        return s;
+      }
+    };
+    return [dec(k), dec(v)];
+  });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', rej);
+  });
+}
+
+/** Serves a file of the web build; unknown paths fall back to index.html (single-page app). */
+function serveStatic(root: string, path: string, res: ServerResponse): boolean {
+  const base = resolve(root);
+  let rel: string;
+  try {
+    rel = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  let file = normalize(join(base, rel));
+  if (file !== base && !file.startsWith(base + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    const index = join(file, 'index.html');
+    file = existsSync(index) ? index : join(base, 'index.html');
+  }
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  let db = seedDb();
+  let routes: RouteTable = allRoutes(db);
+  const requests: RecordedRequest[] = [];
+  const overrides = new Map<string, Override>();
+
+  const server = createServer({ maxHeaderSize: 16 * 1024 * 1024 }, async (req, res) => {
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const path = q < 0 ? url : url.slice(0, q);
+    const rawQuery = q < 0 ? '' : url.slice(q + 1);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const body = await readBody(req).catch(() => '');
+    const key = `${method} ${path}`;
+    const handler = routes[key];
+
+    if (!handler) {
+      if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, path, res)) return;
+      res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ code: 404, message: `no such endpoint: ${key}`, success: false }));
+      return;
+    }
+
+    const query = parseQuery(rawQuery);
+    const recorded: RecordedRequest = { method, path, query, rawQuery, headers: req.headers, body };
+    requests.push(recorded);
+
+    let json: unknown;
+    const ctype = String(req.headers['content-type'] ?? '');
+    let form: Record<string, string> = {};
+    if (body) {
+      if (ctype.includes('application/x-www-form-urlencoded')) {
+        form = Object.fromEntries(parseQuery(body));
+      } else {
+        try {
+          json = JSON.parse(body);
+        } catch {
+          json = undefined;
+        }
+      }
+    }
+    const sreq: SampleRequest = { ...recorded, q: Object.fromEntries(query), json, form };
+
+    const o = overrides.get(key);
+    if (o) {
+      if (o.times !== undefined) {
+        o.times -= 1;
+        if (o.times <= 0) overrides.delete(key);
+      }
+    }
+    try {
+      if (o?.delay) await sleep(o.delay);
+      if (o?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      let reply: SampleReply;
+      if (o?.text !== undefined) {
+        reply = { text: o.text, contentType: o.contentType ?? 'text/plain; charset=utf-8' };
+      } else if (o?.body !== undefined) {
+        reply = { body: o.body };
+      } else {
+        reply = await handler(sreq);
+        if (o?.envelope && reply.body && typeof reply.body === 'object') {
+          reply = { ...reply, body: { ...(reply.body as object), ...o.envelope } };
+        }
+      }
+      const status = o?.status ?? reply.status ?? 200;
+      const text = reply.text ?? JSON.stringify(reply.body ?? null);
+      const contentType = reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+      res.writeHead(status, { 'Content-Type': contentType });
+      if (o?.bodyDelay) {
+        res.flushHeaders();
+        await sleep(o.bodyDelay);
+        if (res.destroyed) return;
+      }
+      res.end(text);
+    } catch (e) {
+      res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ code: 500, message: `sample server error: ${(e as Error).message}` }));
+    }
+  });
+
+  await new Promise<void>((res) => server.listen(options.port ?? 0, '127.0.0.1', () => res()));
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+
+  return {
+    url,
+    port,
+    get db() {
+      return db;
+    },
+    requests,
+    requestsTo: (route) => requests.filter((r) => `${r.method} ${r.path}` === route),
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    override(route, o) {
+      const copy = { ...o };
+      overrides.set(route, copy);
+      return () => {
+        if (overrides.get(route) === copy) overrides.delete(route);
+      };
+    },
+    clearOverrides: () => overrides.clear(),
+    reset() {
+      db = seedDb();
+      routes = allRoutes(db);
+      overrides.clear();
+      requests.length = 0;
+    },
+    stop: () =>
+      new Promise<void>((res) => {
+        server.closeAllConnections();
+        server.close(() => res());
+      }),
+  };
+}

@@ -1,0 +1,54 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** Query pairs in the order they stood in the address (keys and values decoded). */
+  query: [string, string][];
+  /** The raw query string as it arrived, without "?". */
+  rawQuery: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface SampleRequest extends RecordedRequest {
+  /** The query as an object (last value wins) for handlers that do not care about order. */
+  q: Record<string, string>;
+  /** The body parsed as JSON when it is JSON, else undefined. */
+  json: unknown;
+  /** Form fields when the body is url-encoded. */
+  form: Record<string, string>;
+}
+
+export interface SampleReply {
+  status?: number;
+  /** A JSON value (sent as application/json) or, with `text`, a plain body. */
+  body?: unknown;
+  text?: string;
+  contentType?: string;
+}
+
+export type Handler = (req: SampleRequest) => SampleReply | Promise<SampleReply>;
+
+/** "METHOD /path" to handler. */
+export type RouteTable = Record<string, Handler>;
+
+/** What a test can make one endpoint answer instead, for a while. */
+export interface Override {
+  /** Envelope fields merged over the normal envelope (for example { code: 500, message: "x" }). */
+  envelope?: Record<string, unknown>;
+  /** Replace the whole JSON reply. */
+  body?: unknown;
+  /** A plain-text (or broken) body, sent with `contentType` (default text/plain). */
+  text?: string;
+  contentType?: string;
+  status?: number;
+  /** Milliseconds to wait before the headers are sent. */
+  delay?: number;
+  /** Milliseconds to wait after the headers were sent, before the body. */
+  bodyDelay?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}

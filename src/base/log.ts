@@ -1,0 +1,24 @@
+/**
+ * The one sink of the debug log. Lines are written only in development builds and in tests;
+ * tests capture them with `captureLog`.
+ */
+type Sink = (line: string) => void;
+
+const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+const captures = new Set<Sink>();
+
+export function debugLog(line: string): void {
+  if (!enabled && captures.size === 0) return;
+  for (const c of captures) c(line);
+  if (enabled && process.env.NODE_ENV !== 'test') {
+    console.log(line);
+  }
+}
+
+/** Collects every debug line written until the returned function is called. */
+export function captureLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  const sink: Sink = (l) => lines.push(l);
+  captures.add(sink);
+  return { lines, stop: () => captures.delete(sink) };
+}

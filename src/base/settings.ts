@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+/**
+ * Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle at build time,
+ * so each variable must be read by its full literal name. Only addresses have defaults; keys and
+ * ids default to empty.
+ */
+
+function pageOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return '';
+}
+
+function fixed(value: string | undefined, fallback = ''): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+let baseUrlOverride: string | undefined;
+
+export const settings = {
+  /** Base URL of the REST server (scheme, host, port). On web an unset value means the page's origin. */
+  get baseUrl(): string {
+    if (baseUrlOverride !== undefined) return baseUrlOverride;
+    return fixed(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin() || 'http://127.0.0.1:8848');
+  },
+  /** Host of the service's web pages; defaults to the REST server's own origin. */
+  get webHost(): string {
+    return fixed(process.env.EXPO_PUBLIC_WEB_HOST, this.baseUrl);
+  },
+  get userAgreementUrl(): string {
+    return fixed(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${this.webHost}/web/agreement.html`);
+  },
+  get privacyPolicyUrl(): string {
+    return fixed(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${this.webHost}/web/privacy.html`);
+  },
+  get monthlyReportUrl(): string {
+    return fixed(process.env.EXPO_PUBLIC_MONTHLY_REPORT_URL, `${this.webHost}/web/report.html`);
+  },
+  get shareUrl(): string {
+    return fixed(process.env.EXPO_PUBLIC_SHARE_URL, `${this.webHost}/web/share.html`);
+  },
+  mapKeyAndroid: fixed(process.env.EXPO_PUBLIC_MAP_KEY_ANDROID),
+  mapKeyIos: fixed(process.env.EXPO_PUBLIC_MAP_KEY_IOS),
+  messengerAppId: fixed(process.env.EXPO_PUBLIC_MESSENGER_APP_ID),
+  messengerUniversalLink: fixed(process.env.EXPO_PUBLIC_MESSENGER_UNIVERSAL_LINK),
+  crashReportIdAndroid: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_ANDROID),
+  crashReportIdIos: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_IOS),
+  pushChannel: fixed(process.env.EXPO_PUBLIC_PUSH_CHANNEL),
+  /** True only in the browser-journey build: enables the e2e navigation seam. */
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+};
+
+/** Tests only: the sample server listens on a free port chosen at run time. */
+export function setBaseUrlForTests(url: string | undefined): void {
+  baseUrlOverride = url;
+}
