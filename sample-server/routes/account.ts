@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { SAMPLE_COMPANY_ID } from '../data/company';
 import type { SampleDb } from '../db';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { RouteTable, SampleRequest } from '../types';
 
 function issueToken(db: SampleDb, username: string): string {
