@@ -1,0 +1,99 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { SampleServer } from '../sample-server';
+
+export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/** What a journey gets: a fresh phone-sized page on the e2e build, and the sample server. */
+export interface JourneyContext {
+  page: Page;
+  server: SampleServer;
+  /** The address of the web build (the sample server's origin). */
+  url: string;
+  /** Saves a screenshot of what the page shows now, as e2e/screenshots/<journey>-<n>-<name>.png. */
+  shot(name: string): Promise<void>;
+  /** Lets console errors matching `pattern` pass during `step` (failed requests the journey causes on purpose). */
+  allowing<T>(pattern: RegExp, step: () => Promise<T>): Promise<T>;
+  /** Waits until `text` is visible on the page. */
+  see(text: string, timeout?: number): Promise<void>;
+  /** Taps the first visible element showing exactly `text`. */
+  tap(text: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export async function openContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+}
+
+/** Runs one journey; returns the errors seen (empty when it passed). */
+export async function runJourney(browser: Browser, server: SampleServer, journey: Journey): Promise<string[]> {
+  const context = await openContext(browser);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const allowed: RegExp[] = [];
+  const slug = journey.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '-');
+  let shots = 0;
+  mkdirSync(SCREENSHOTS, { recursive: true });
+
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (allowed.some((p) => p.test(text))) return;
+    errors.push(`console error: ${text}`);
+  });
+
+  const ctx: JourneyContext = {
+    page,
+    server,
+    url: server.url,
+    async shot(name) {
+      shots += 1;
+      await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${String(shots).padStart(2, '0')}-${name}.png`) });
+    },
+    async allowing(pattern, step) {
+      allowed.push(pattern);
+      try {
+        return await step();
+      } finally {
+        // Late console lines of the step still count as allowed for a moment.
+        await page.waitForTimeout(200);
+        allowed.splice(allowed.indexOf(pattern), 1);
+      }
+    },
+    async see(text, timeout = 10000) {
+      await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+    },
+    async tap(text) {
+      await page.getByText(text, { exact: true }).first().tap();
+    },
+  };
+
+  try {
+    await journey.run(ctx);
+  } catch (e) {
+    errors.push((e as Error).message.split('\n')[0]);
+    try {
+      await ctx.shot('failed');
+    } catch {
+      // the page may be gone
+    }
+  } finally {
+    await context.close();
+  }
+  return errors;
+}

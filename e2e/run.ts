@@ -1,0 +1,61 @@
+/**
+ * Browser journeys: `tsx e2e/run.ts [name-filter]`. Serves dist-e2e/ with the sample server,
+ * walks every journey in e2e/journeys/ in headless Chromium at a phone's size, prints one line
+ * per journey and a closing "journeys: N passed, N failed" line. Exits non-zero on any failure.
+ */
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchChromium } from '../scripts/chromium';
+import { startSampleServer } from '../sample-server';
+import { runJourney, SCREENSHOTS, type Journey } from './harness';
+
+async function main() {
+  const webRoot = join(__dirname, '..', 'dist-e2e');
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.error('dist-e2e/ is missing: build it first (scripts/build.sh e2e)');
+    process.exit(1);
+  }
+  const filter = process.argv[2];
+  const dir = join(__dirname, 'journeys');
+  const journeys: Journey[] = [];
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
+    const mod = (await import(join(dir, f))) as { default?: Journey | Journey[]; journeys?: Journey[] };
+    const list = mod.journeys ?? (Array.isArray(mod.default) ? mod.default : mod.default ? [mod.default] : []);
+    journeys.push(...list);
+  }
+
+  const server = await startSampleServer({ port: 0, webRoot });
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const j of journeys) {
+      if (filter && !j.name.includes(filter)) continue;
+      server.reset();
+      const started = Date.now();
+      const errors = await runJourney(browser, server, j);
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      if (errors.length === 0) {
+        passed += 1;
+        console.log(`PASS  ${j.name} (${secs} s)`);
+      } else {
+        failed += 1;
+        console.log(`FAIL  ${j.name} (${secs} s)`);
+        for (const e of errors.slice(0, 10)) console.log(`      ${e}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
+  console.log(`screenshots: ${SCREENSHOTS}`);
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
