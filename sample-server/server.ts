@@ -45,6 +45,8 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const WEB_PAGES = join(__dirname, 'web');
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function parseQuery(raw: string): [string, string][] {
@@ -74,7 +76,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** Serves a file of the web build; unknown paths fall back to index.html (single-page app). */
-function serveStatic(root: string, path: string, res: ServerResponse): boolean {
+function serveStatic(root: string, path: string, res: ServerResponse, spaFallback = true): boolean {
   const base = resolve(root);
   let rel: string;
   try {
@@ -85,6 +87,7 @@ function serveStatic(root: string, path: string, res: ServerResponse): boolean {
   let file = normalize(join(base, rel));
   if (file !== base && !file.startsWith(base + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!spaFallback) return false;
     const index = join(file, 'index.html');
     file = existsSync(index) ? index : join(base, 'index.html');
   }
@@ -111,6 +114,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const handler = routes[key];
 
     if (!handler) {
+      // The service's own web pages (agreement, privacy policy, news articles) live under /web/.
+      if (method === 'GET' && path.startsWith('/web/') && serveStatic(WEB_PAGES, path.slice(4), res, false)) return;
       if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, path, res)) return;
       res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ code: 404, message: `no such endpoint: ${key}`, success: false }));
