@@ -31,20 +31,26 @@ function isPlainObject(v: object): boolean {
  * Reads a `Notifier` in a view.
  * - Without a selector: returns the object and re-renders on every `notify()`.
  * - With a selector: returns the selection and re-renders only when it changed (compared with
- *   `shallowEqual`, so a selector may build a new array or object literal each time). A selector
- *   that returns an array mutated in place sees no change: state objects replace such values.
+ *   `shallowEqual`, so a selector may build a new array or object literal of plain values each
+ *   time). A selection is only recomputed after a `notify()` (or with a new selector), so it
+ *   never loops. A selector that returns an array mutated in place sees no change: state objects
+ *   replace such values, or the view selects `version` as well.
  */
 export function useNotifier<T extends Notifier>(obj: T): T;
 export function useNotifier<T extends Notifier, S>(obj: T, select: (obj: T) => S): S;
 export function useNotifier<T extends Notifier, S>(obj: T, select?: (obj: T) => S): T | S {
-  const cache = useRef<{ obj: T; value: unknown } | null>(null);
+  const cache = useRef<{ obj: T; version: number; select?: (obj: T) => S; value: unknown } | null>(
+    null,
+  );
   const subscribe = useCallback((onChange: () => void) => obj.subscribe(onChange), [obj]);
   const getSnapshot = (): unknown => {
-    const next = select ? select(obj) : obj.version;
     const c = cache.current;
-    if (c && c.obj === obj && shallowEqual(c.value, next)) return c.value;
-    cache.current = { obj, value: next };
-    return next;
+    // Between two notifies the snapshot is stable for a given selector, whatever it builds.
+    if (c && c.obj === obj && c.version === obj.version && c.select === select) return c.value;
+    const next = select ? select(obj) : obj.version;
+    const keep = c !== null && c.obj === obj && shallowEqual(c.value, next);
+    cache.current = { obj, version: obj.version, select, value: keep ? c.value : next };
+    return cache.current.value;
   };
   const value = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return select ? (value as S) : obj;

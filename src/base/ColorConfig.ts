@@ -1,0 +1,114 @@
+/** "#rrggbb" for an opaque ARGB value, "#rrggbbaa" otherwise (understood by RN, the web, SVG and echarts). */
+function c(argb: number): string {
+  const v = argb >>> 0;
+  const a = (v >>> 24) & 0xff;
+  const rgb = (v & 0xffffff).toString(16).padStart(6, '0');
+  return a === 0xff ? `#${rgb}` : `#${rgb}${a.toString(16).padStart(2, '0')}`;
+}
+
+/** The app's palette. Every member is a colour text; `ColorConfig.toArgb` gives back the ARGB value. */
+export class ColorConfig {
+  static readonly primary = c(0xff4674e7);
+  static readonly bgColor = c(0xffeff1f2);
+  static readonly bgColor1 = c(0xfff8f8f8);
+  static readonly textColor = c(0xff333333);
+  static readonly textColor1 = c(0xff666666);
+  static readonly greyColor = c(0xff999999);
+  static readonly warnColor = c(0xffff4000);
+  static readonly earlyColor = c(0xfff59a23);
+  static readonly normalColor = c(0xff00c40c);
+  static readonly faultColor = c(0xfff4ab01);
+  static readonly offlineColor = c(0xffbfbfbf);
+  static readonly tab_sel_color = c(0xff0787f5);
+  static readonly tab_nor_color = c(0xff999999);
+  static readonly btnStartColor = c(0xffbe922d);
+  static readonly btnEndColor = c(0xffdcba62);
+  static readonly lineColor = c(0xffb69554);
+  static readonly dividerColor = c(0xffe3e3e3);
+  static readonly dividerColor1 = c(0xffe6e6e6);
+  static readonly user_divider_color = c(0xffe0e0e0);
+  static readonly divider_ele_color = c(0xffdde1ee);
+  static readonly alert_divider_color = c(0xffe5e5e5);
+  static readonly drop_nor_color = c(0xfff5f5f5);
+  static readonly drop_sel_color = c(0xff0686f4);
+  /** Black at 85 % opacity. */
+  static readonly monitor_title_color = c(0xd9000000);
+  static readonly hint_color = c(0xffcccccc);
+  static readonly chart_l1 = c(0xff5c9cd5);
+  static readonly chart_l2 = c(0xffef904f);
+  static readonly chart_l3 = c(0xffa6a6a6);
+  static readonly chart_l4 = c(0xffffc002);
+  static readonly chart_l5 = c(0xff5cd582);
+  static readonly chart_l6 = c(0xffec4b4b);
+  static readonly chart_l7 = c(0xff8f57d2);
+  /** Alpha 0xfd, not 0xff. */
+  static readonly chart_l8 = c(0xfda7d23a);
+  static readonly chart_total_color1 = c(0xff5361ff);
+  static readonly chart_total_pie_color1 = c(0xff0084ff);
+  static readonly chart_total_pie_color2 = c(0xffffcf5f);
+  static readonly chart_total_pie_color3 = c(0xff00ffff);
+  static readonly chart_total_pie_color4 = c(0xff1256ff);
+  static readonly chart_total_pie_color5 = c(0xfffa7f46);
+  static readonly chart_total_pie_color6 = c(0xff19c13b);
+  static readonly chart_total_pie_color7 = c(0xff31fbfb);
+  static readonly chart_total_pie_color8 = c(0xff9a7aff);
+  static readonly chart_total_pie_color9 = c(0xffff6b9a);
+  static readonly chart_trend_bar_color1 = c(0xff3da1ff);
+  static readonly arc_start_color1 = c(0xffffdb92);
+  static readonly arc_end_color1 = c(0xfffcb35c);
+  static readonly arc_start_color2 = c(0xff6ff5cf);
+  static readonly arc_end_color2 = c(0xff03d7bf);
+  static readonly arc_start_color3 = c(0xffff8a8a);
+  static readonly arc_end_color3 = c(0xffff5252);
+  static readonly home_head_text_color = c(0xff454c5d);
+  static readonly home_pie_color1 = c(0xff3da1ff);
+  static readonly home_pie_color2 = c(0xff065dff);
+  static readonly home_pie_color3 = c(0xff00ffff);
+  static readonly home_pie_color4 = c(0xfffa7f46);
+  static readonly home_pie_color5 = c(0xff19f13b);
+  static readonly home_pie_color6 = c(0xff129bff);
+  static readonly home_pie_color7 = c(0xffffcf5f);
+  static readonly home_pie_color8 = c(0xff67ec8a);
+  static readonly home_pie_color9 = c(0xff9a7aff);
+  static readonly alert_btn_color = c(0xff027de8);
+
+  static readonly pieTotalColors: readonly string[] = Object.freeze([
+    ColorConfig.chart_total_pie_color1,
+    ColorConfig.chart_total_pie_color2,
+    ColorConfig.chart_total_pie_color3,
+    ColorConfig.chart_total_pie_color4,
+    ColorConfig.chart_total_pie_color5,
+    ColorConfig.chart_total_pie_color6,
+    ColorConfig.chart_total_pie_color7,
+    ColorConfig.chart_total_pie_color8,
+    ColorConfig.chart_total_pie_color9,
+  ]);
+
+  static readonly home_pie_colors: readonly string[] = Object.freeze([
+    ColorConfig.home_pie_color1,
+    ColorConfig.home_pie_color2,
+    ColorConfig.home_pie_color3,
+    ColorConfig.home_pie_color4,
+    ColorConfig.home_pie_color5,
+    ColorConfig.home_pie_color6,
+    ColorConfig.home_pie_color7,
+    ColorConfig.home_pie_color8,
+    ColorConfig.home_pie_color9,
+  ]);
+
+  /** This period, last period. */
+  static readonly sort_ratio: readonly string[] = Object.freeze([c(0xff31fbfb), c(0xff129bff)]);
+
+  /** The colour text of an ARGB value. */
+  static fromArgb(argb: number): string {
+    return c(argb);
+  }
+
+  /** The ARGB value of a "#rrggbb" or "#rrggbbaa" text (NaN for any other text). */
+  static toArgb(color: string): number {
+    const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
+    if (!m) return NaN;
+    const alpha = m[2] === undefined ? 0xff : parseInt(m[2], 16);
+    return ((alpha << 24) | parseInt(m[1], 16)) >>> 0;
+  }
+}
