@@ -41,20 +41,13 @@ export class ConstConfig {
   static readonly analy_charge_m = texts('平均负荷', '最大负荷', '最小负荷');
 
   /** Detail-curve colours by series index 0 to 6 (3 and 4 are both chart_l1). */
-  static readonly chargeLineColors: readonly string[] = Object.freeze([
-    l4,
-    l5,
-    l6,
-    l1,
-    l1,
-    l7,
-    l8,
-  ]);
+  static readonly chargeLineColors: readonly string[] = Object.freeze([l4, l5, l6, l1, l1, l7, l8]);
 
   /**
    * Curve colour by the data-type code of a measured quantity, 43 entries in this insertion order.
    * Readers take chart_l1 for a code without an entry.
    */
+  // prettier-ignore
   static readonly lineColors: ReadonlyMap<number, string> = frozenMap<number, string>([
     [5, l4], [6, l5], [7, l6], [8, l1], [9, l4], [10, l5], [11, l6],
     [12, l4], [13, l5], [14, l6], [15, l1], [16, l4], [17, l5], [18, l6],

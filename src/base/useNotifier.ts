@@ -39,9 +39,7 @@ function isPlainObject(v: object): boolean {
 export function useNotifier<T extends Notifier>(obj: T): T;
 export function useNotifier<T extends Notifier, S>(obj: T, select: (obj: T) => S): S;
 export function useNotifier<T extends Notifier, S>(obj: T, select?: (obj: T) => S): T | S {
-  const cache = useRef<{ obj: T; version: number; select?: (obj: T) => S; value: unknown } | null>(
-    null,
-  );
+  const cache = useRef<{ obj: T; version: number; select?: (obj: T) => S; value: unknown } | null>(null);
   const subscribe = useCallback((onChange: () => void) => obj.subscribe(onChange), [obj]);
   const getSnapshot = (): unknown => {
     const c = cache.current;
