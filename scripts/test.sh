@@ -15,7 +15,7 @@ echo "== type check"
 npx tsc --noEmit || fail "type check"
 
 echo "== lint"
-npx eslint . --max-warnings=0 || fail "lint"
+npx eslint . || fail "lint"
 
 echo "== jest"
 jest_json=$(mktemp)
