@@ -1,0 +1,149 @@
+import { Notifier } from '@/base/Notifier';
+
+import { RequestGenerations } from './RequestGenerations';
+
+/** The footer's load status: what the pull-up area shows. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
+
+/** One accepted page. `pageNum` is the page number the server answered with, when it says one. */
+export interface PageReply<T> {
+  list: readonly T[];
+  hasNext: boolean;
+  pageNum?: number;
+}
+
+/** Loads one page; resolves with undefined when the reply failed or was refused (never rejects on purpose). */
+export type PageLoader<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number) => Promise<R | undefined>;
+
+export interface PagedListOptions<T, R extends PageReply<T>> {
+  /** Called with every reply that is applied, after the list changed and before listeners are told. */
+  onApplied?: (reply: R, pageNum: number) => void;
+}
+
+/**
+ * The one paged-list helper: page 1 replaces the items, later pages append, has-next decides the
+ * footer. The next page asked for is one past the last page actually applied, so a failed or
+ * refused pull-up leaves items and counter as they were (the footer shows its failed state and a
+ * retry asks for the same page). Every reply ends the running pull-down and pull-up indicators; a
+ * reply superseded by a newer load (a pull-down, a new filter) is dropped, as is every reply after
+ * `dispose()`. One load runs at a time: a pull-down supersedes a running pull-up, a pull-up is
+ * refused while any load runs.
+ */
+export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifier {
+  private loader: PageLoader<T, R>;
+  private readonly onApplied?: (reply: R, pageNum: number) => void;
+  private readonly gen = new RequestGenerations();
+
+  private itemsValue: readonly T[] | undefined = undefined;
+  private pageValue = 0;
+  private refreshingValue = false;
+  private loadingPage = false;
+  private statusValue: LoadStatus = 'idle';
+  private refreshOkValue = false;
+
+  constructor(loader: PageLoader<T, R>, options: PagedListOptions<T, R> = {}) {
+    super();
+    this.loader = loader;
+    this.onApplied = options.onApplied;
+  }
+
+  /** The items shown; undefined until a first page has been applied. */
+  get items(): readonly T[] | undefined {
+    return this.itemsValue;
+  }
+
+  /** The page number of the last page applied; 0 before any. */
+  get page(): number {
+    return this.pageValue;
+  }
+
+  /** True while a pull-down (page 1 with the header's indicator) runs. */
+  get refreshing(): boolean {
+    return this.refreshingValue;
+  }
+
+  /** True while any load runs (first load, pull-down or pull-up). */
+  get loading(): boolean {
+    return this.loadingPage;
+  }
+
+  /** The footer's status. */
+  get loadStatus(): LoadStatus {
+    return this.statusValue;
+  }
+
+  /** Whether the last pull-down that ended was applied (the header then shows its completion text). */
+  get refreshOk(): boolean {
+    return this.refreshOkValue;
+  }
+
+  /** Replaces the loader (a page whose conditions live in the loader's closure needs none of this). */
+  setLoader(loader: PageLoader<T, R>): void {
+    this.loader = loader;
+  }
+
+  /**
+   * Loads page 1 and replaces the items; supersedes any load in flight. `indicator` false is the
+   * first load under the page's loading overlay: the header shows nothing. Resolves true when the
+   * reply was applied.
+   */
+  refresh(options: { indicator?: boolean } = {}): Promise<boolean> {
+    if (this.disposed) return Promise.resolve(false);
+    const indicator = options.indicator ?? true;
+    // A pull-up in flight is superseded: its footer spinner ends now, its reply will be dropped.
+    if (this.statusValue === 'loading') this.statusValue = 'idle';
+    if (indicator) this.refreshingValue = true;
+    return this.run(1, 'refresh');
+  }
+
+  /**
+   * Loads the page after the last one applied and appends it. Refused (resolves false) while a load
+   * runs, before a first page, and once there is no more data. Also the retry of a failed pull-up.
+   */
+  loadMore(): Promise<boolean> {
+    if (this.disposed || this.loadingPage || this.pageValue === 0 || this.statusValue === 'noMore') {
+      return Promise.resolve(false);
+    }
+    this.statusValue = 'loading';
+    return this.run(this.pageValue + 1, 'more');
+  }
+
+  override dispose(): void {
+    this.gen.invalidate();
+    super.dispose();
+  }
+
+  private async run(pageNum: number, kind: 'refresh' | 'more'): Promise<boolean> {
+    const isCurrent = this.gen.begin('page');
+    this.loadingPage = true;
+    this.notify();
+    let reply: R | undefined;
+    try {
+      reply = await this.loader(pageNum);
+    } catch {
+      // A loader should resolve undefined on failure; a thrown error is the same failure.
+      reply = undefined;
+    }
+    if (!isCurrent() || this.disposed) return false;
+    this.loadingPage = false;
+    if (kind === 'refresh' && this.refreshingValue) {
+      this.refreshingValue = false;
+      this.refreshOkValue = reply !== undefined;
+    }
+    if (reply === undefined) {
+      // Items and counter stay; a failed pull-up offers a retry. A failed page 1 keeps the footer.
+      if (kind === 'more') this.statusValue = 'failed';
+      this.notify();
+      return false;
+    }
+    const answered = reply.pageNum;
+    const applied = typeof answered === 'number' && Number.isInteger(answered) && answered >= 1 ? answered : pageNum;
+    const list = Array.isArray(reply.list) ? reply.list : [];
+    this.itemsValue = applied === 1 || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
+    this.pageValue = applied;
+    this.statusValue = reply.hasNext ? 'idle' : 'noMore';
+    this.onApplied?.(reply, applied);
+    this.notify();
+    return true;
+  }
+}
