@@ -13,7 +13,6 @@ const codec = defineBean('BaseResponse', {
 });
 
 /** The envelope of every reply of the REST server. */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean\'s type and codec share its name
 export type BaseResponse = BeanType<typeof codec>;
 
 /** Code of the envelope made locally for a transport failure. */
