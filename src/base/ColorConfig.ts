@@ -99,6 +99,14 @@ export class ColorConfig {
   /** This period, last period. */
   static readonly sort_ratio: readonly string[] = Object.freeze([c(0xff31fbfb), c(0xff129bff)]);
 
+  /** The four tariff-period colours of the consumption pages. */
+  static readonly pieColors: readonly string[] = Object.freeze([
+    c(0xd95b8ff9),
+    c(0xd95d7092),
+    c(0xd95ad8a6),
+    c(0xd9f6bd16),
+  ]);
+
   /** The colour text of an ARGB value. */
   static fromArgb(argb: number): string {
     return c(argb);
