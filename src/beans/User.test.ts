@@ -18,10 +18,34 @@ describe('User', () => {
   it('encodes the 28 keys in their order, absent ones as null, and drops unknown keys', () => {
     const json = User.toJson(User.fromJson(wire));
     expect(Object.keys(json)).toEqual([
-      'id', 'company', 'companyId', 'name', 'username', 'phone', 'rname', 'contactName', 'contactPhone',
-      'createdAt', 'updatedAt', 'email', 'lat', 'lng', 'url', 'roleDesc', 'havElectricalSafety',
-      'havPowerMonitor', 'smokeSensor', 'gasState', 'havHumiture', 'wtglState', 'havHeatVideo', 'areaId',
-      'groupIds', 'breaker', 'nameFirstChar', 'indexHidden',
+      'id',
+      'company',
+      'companyId',
+      'name',
+      'username',
+      'phone',
+      'rname',
+      'contactName',
+      'contactPhone',
+      'createdAt',
+      'updatedAt',
+      'email',
+      'lat',
+      'lng',
+      'url',
+      'roleDesc',
+      'havElectricalSafety',
+      'havPowerMonitor',
+      'smokeSensor',
+      'gasState',
+      'havHumiture',
+      'wtglState',
+      'havHeatVideo',
+      'areaId',
+      'groupIds',
+      'breaker',
+      'nameFirstChar',
+      'indexHidden',
     ]);
     expect(json).toMatchObject({ id: '2001', lat: 30, phone: null, indexHidden: false });
     expect(User.fromJson(json)).toEqual(User.fromJson(wire));
@@ -45,7 +69,12 @@ describe('BaseResponse', () => {
   it('makes the failure envelope with code -1', () => {
     expect(BaseResponse.failure()).toEqual({ code: -1 });
     expect(BaseResponse.toJson(BaseResponse.failure('连接超时！'))).toEqual({
-      code: -1, data: null, message: '连接超时！', success: null, result: null, status: null,
+      code: -1,
+      data: null,
+      message: '连接超时！',
+      success: null,
+      result: null,
+      status: null,
     });
   });
 });

@@ -95,9 +95,12 @@ describe('absent values', () => {
   });
 
   // data of an accepted reply that is not an object where a bean is expected
-  it.each([null, undefined, 5, 'x', true, [], [{ name: 'a' }]])('fails on %j where an object is expected', (data) => {
-    expect(() => Sample.fromJson(data)).toThrow(DecodeError);
-  });
+  it.each([null, undefined, 5, 'x', true, [], [{ name: 'a' }]])(
+    'fails on %j where an object is expected',
+    (data) => {
+      expect(() => Sample.fromJson(data)).toThrow(DecodeError);
+    },
+  );
 });
 
 describe('a list of beans as data', () => {

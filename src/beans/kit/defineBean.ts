@@ -117,7 +117,8 @@ export function defineBean<F extends Fields>(
       }
     },
     listFromJson: (json) => {
-      if (!Array.isArray(json)) throw new DecodeError(`${name}[]`, `expected a list, got ${describeJson(json)}`);
+      if (!Array.isArray(json))
+        throw new DecodeError(`${name}[]`, `expected a list, got ${describeJson(json)}`);
       return json.map((e, i) => (e === null || e === undefined ? undefined : decode(e, `${name}[${i}]`)));
     },
   };

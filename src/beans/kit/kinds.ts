@@ -43,7 +43,9 @@ const INT64_LIMIT = 2 ** 63;
 export const int: Kind<number> = {
   kindName: 'integer',
   decode: (v, path) =>
-    typeof v === 'number' && Number.isInteger(v) && Math.abs(v) < INT64_LIMIT ? v : refuse(path, 'an integer', v),
+    typeof v === 'number' && Number.isInteger(v) && Math.abs(v) < INT64_LIMIT
+      ? v
+      : refuse(path, 'an integer', v),
   encode: (v) => v,
 };
 
@@ -77,7 +79,9 @@ export function listOf<T>(element: Kind<T>): Kind<(T | undefined)[]> {
     kindName: `list of ${element.kindName}`,
     decode: (v, path) => {
       if (!Array.isArray(v)) refuse(path, 'a list', v);
-      return v.map((e, i) => (e === null || e === undefined ? undefined : element.decode(e, `${path}[${i}]`)));
+      return v.map((e, i) =>
+        e === null || e === undefined ? undefined : element.decode(e, `${path}[${i}]`),
+      );
     },
     encode: (v) => v.map((e) => (e === undefined ? null : element.encode(e))),
   };

@@ -1,0 +1,19 @@
+import { defineBean, raw, real, text, type BeanType } from '../kit';
+
+/** The energy block of `DeviceMonitor` (the server's key spellings). */
+export const EnergyData = defineBean('EnergyData', {
+  createddynamic: raw,
+  /** This month's energy. */
+  currMonthVal: real,
+  deviceNo: text,
+  lastMonthVal: real,
+  /** Latest meter reading. */
+  newestVal: real,
+  remark: text,
+  todayVal: real,
+  updynamicddynamic: raw,
+  yesterdayVal: real,
+  energyUseRate: text,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type EnergyData = BeanType<typeof EnergyData>;

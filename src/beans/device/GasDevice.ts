@@ -1,0 +1,19 @@
+import { bool, defineBean, int, raw, text, type BeanType } from '../kit';
+
+/** One gas (hardware type 61) or smoke (60) detector (GET "/device/query"). */
+export const GasDevice = defineBean('GasDevice', {
+  name: text,
+  id: text,
+  addressName: text,
+  /** Device number; the gas commands send it. */
+  deviceId: text,
+  location: text,
+  createdAt: raw,
+  /** 1 to 4 as for `Device`. */
+  state: int,
+  online: bool,
+  /** Mechanical arm of a gas detector, 1 = on. */
+  hands: int,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type GasDevice = BeanType<typeof GasDevice>;

@@ -1,0 +1,8 @@
+export { DeviceDetailSel } from './DeviceDetailSel';
+export { DeviceState } from './DeviceState';
+export { DeviceTab } from './DeviceTab';
+export { DeviceTitleSel } from './DeviceTitleSel';
+export { EventDetail } from './EventDetail';
+export { TabChange } from './TabChange';
+export { WarnCount } from './WarnCount';
+export type { WarnSource } from './WarnSource';

@@ -1,0 +1,13 @@
+import { defineBean, raw, real, type BeanType } from '../kit';
+
+/** The energy account of the home tab (GET "/app/consumptionAccount"). */
+export const ConsumptionAccount = defineBean('ConsumptionAccount', {
+  /** 0.25 = 25 %. */
+  monthRatio: real,
+  /** An object whose "value" is kWh. */
+  monthValue: raw,
+  /** An object whose "value" is kWh. */
+  todayValue: raw,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type ConsumptionAccount = BeanType<typeof ConsumptionAccount>;

@@ -1,0 +1,12 @@
+import { defineBean, int, real, type BeanType } from '../kit';
+
+/** The hidden-danger overview of the home tab (GET "/app/exceptionsOverview"). */
+export const ExceptionOverview = defineBean('ExceptionOverview', {
+  /** Percentage 0 to 100. */
+  expDevicePercent: real,
+  unDealExpCount: int,
+  todayExpCount: int,
+  monthExpCount: int,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type ExceptionOverview = BeanType<typeof ExceptionOverview>;

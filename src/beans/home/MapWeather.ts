@@ -1,0 +1,12 @@
+import { defineBean, int, listOf, raw, type BeanType } from '../kit';
+
+/** The payload of the map tab (GET "/app/newMapOverview"); its parts are decoded when drawn. */
+export const MapWeather = defineBean('MapWeather', {
+  deviceCount: int,
+  /** A `WeatherInfo` object. */
+  weatherInfo: raw,
+  /** `InstallAddress` objects. */
+  installAddressList: listOf(raw),
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type MapWeather = BeanType<typeof MapWeather>;

@@ -1,0 +1,18 @@
+import { defineBean, raw, text, type BeanType } from '../kit';
+
+/** One news item (the rows of GET "/v2/sgNews"). It has no encoder. */
+export const NewsInfo = defineBean(
+  'NewsInfo',
+  {
+    /** Thumbnail address. */
+    imageUrl: text,
+    title: text,
+    /** Publication time, ms. */
+    distributeTime: raw,
+    /** Opened in the in-app browser. */
+    detailUrl: text,
+  },
+  { toJson: false },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type NewsInfo = BeanType<typeof NewsInfo>;

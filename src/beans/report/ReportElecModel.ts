@@ -1,0 +1,13 @@
+import { defineBean, listOf, real, text, type BeanType } from '../kit';
+
+/** One device row of the consumption report (GET "/energyClassify/elergyConsumptionStatic/elecForms"). */
+export const ReportElecModel = defineBean('ReportElecModel', {
+  /** Consumption per column, kWh; nulls kept as gaps. */
+  timeElecList: listOf(real),
+  /** Column labels. */
+  timeList: listOf(text),
+  deviceId: text,
+  deviceName: text,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type ReportElecModel = BeanType<typeof ReportElecModel>;

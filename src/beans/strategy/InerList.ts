@@ -1,0 +1,27 @@
+import { bool, defineBean, int, listOf, text, type BeanType } from '../kit';
+import { DeviceList } from './DeviceList';
+
+/** One timed switching strategy. */
+export const InerList = defineBean(
+  'InerList',
+  {
+    id: text,
+    companyId: text,
+    name: text,
+    /** Send an SMS notice. */
+    inform: bool,
+    /** Time of opening the relays. */
+    disconTime: text,
+    /** Time of closing the relays. */
+    closeTime: text,
+    informPhone: text,
+    enabled: bool,
+    createAt: int,
+    updateAt: int,
+    del: bool,
+    deviceList: listOf(DeviceList),
+  },
+  { whenPresent: ['deviceList'] },
+);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type InerList = BeanType<typeof InerList>;
