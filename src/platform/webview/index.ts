@@ -1,0 +1,3 @@
+export { AppWebView } from './AppWebView';
+export type { AppWebViewProps } from './AppWebViewProps';
+export { isLoadableUrl } from './urlFilter';
