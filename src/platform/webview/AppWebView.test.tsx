@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppWebView } from './AppWebView';
+import { isLoadableUrl } from './urlFilter';
 
 // Only the native half of react-native-webview is replaced: its own JS (the origin whitelist that
 // hands refused addresses to the system) runs as on a phone.
