@@ -13,7 +13,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 const mockNative = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default as {
   shouldStartLoadWithLockIdentifier: jest.Mock;
 };
-import { isLoadableUrl } from './urlFilter';
 
 describe('isLoadableUrl', () => {
   it.each([
