@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { SAMPLE_COMPANY_ID } from '../data/company';
 import type { SampleDb } from '../db';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { RouteTable, SampleRequest } from '../types';
 
 function issueToken(db: SampleDb, username: string): string {
@@ -40,13 +40,30 @@ export function accountRoutes(db: SampleDb): RouteTable {
         return { body: { status: 1, code: 500, message: '企业不存在', success: false } };
       }
       return {
-        body: { status: 0, code: 200, message: '登录成功', success: true, result: issueToken(db, account.username) },
+        body: {
+          status: 0,
+          code: 200,
+          message: '登录成功',
+          success: true,
+          result: issueToken(db, account.username),
+        },
       };
     },
     'GET /v2/me': (req) => {
       const account = accountOf(db, req);
       if (!account) return { body: { code: 401, message: '登录已过期，请重新登录', success: false } };
       return ok(account.user);
+    },
+    // The app sends both passwords in the query, as typed, and no body.
+    'POST /app/updatePwd': (req) => {
+      const account = accountOf(db, req);
+      if (!account) return { body: { code: 401, message: '登录已过期，请重新登录', success: false } };
+      const oldpwd = req.q.oldpwd ?? '';
+      const newpwd = req.q.newpwd ?? '';
+      if (oldpwd !== account.password) return fail('原密码错误');
+      if (newpwd === '') return fail('新密码不能为空');
+      account.password = newpwd;
+      return ok(null, '修改成功');
     },
   };
 }
