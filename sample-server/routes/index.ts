@@ -1,10 +1,12 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { newsRoutes } from './news';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
 export function allRoutes(db: SampleDb): RouteTable {
   return {
     ...accountRoutes(db),
+    ...newsRoutes(),
   };
 }
