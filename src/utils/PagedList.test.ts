@@ -64,23 +64,26 @@ describe('PagedList', () => {
   it.each([
     ['a refused reply', (c: { resolve: (r: Reply) => void }) => c.resolve(undefined)],
     ['a thrown error', (c: { reject: (e: unknown) => void }) => c.reject(new Error('boom'))],
-  ])('a failed pull-up (%s) keeps list and counter, shows the failed footer, and a retry asks the same page', async (_name, fail) => {
-    const { paged, calls } = await listWithFirstPage();
-    const more = paged.loadMore();
-    fail(calls[1]);
-    await expect(more).resolves.toBe(false);
-    expect(paged.items).toEqual(['a', 'b']);
-    expect(paged.page).toBe(1);
-    expect(paged.loadStatus).toBe('failed');
-    expect(paged.loading).toBe(false);
+  ])(
+    'a failed pull-up (%s) keeps list and counter, shows the failed footer, and a retry asks the same page',
+    async (_name, fail) => {
+      const { paged, calls } = await listWithFirstPage();
+      const more = paged.loadMore();
+      fail(calls[1]);
+      await expect(more).resolves.toBe(false);
+      expect(paged.items).toEqual(['a', 'b']);
+      expect(paged.page).toBe(1);
+      expect(paged.loadStatus).toBe('failed');
+      expect(paged.loading).toBe(false);
 
-    const retry = paged.loadMore();
-    expect(calls[2].pageNum).toBe(2);
-    calls[2].resolve({ list: ['c'], hasNext: true });
-    await retry;
-    expect(paged.items).toEqual(['a', 'b', 'c']);
-    expect(paged.loadStatus).toBe('idle');
-  });
+      const retry = paged.loadMore();
+      expect(calls[2].pageNum).toBe(2);
+      calls[2].resolve({ list: ['c'], hasNext: true });
+      await retry;
+      expect(paged.items).toEqual(['a', 'b', 'c']);
+      expect(paged.loadStatus).toBe('idle');
+    },
+  );
 
   it.each<[string, (c: { resolve: (r: Reply) => void; reject: (e: unknown) => void }) => void]>([
     ['an accepted page with a next page', (c) => c.resolve({ list: ['n'], hasNext: true })],
@@ -162,7 +165,7 @@ describe('PagedList', () => {
     c.calls[0].resolve(undefined);
     await down;
     expect(paged.items).toBeUndefined();
-    expect(paged.refreshOk).toBe(false);
+    expect(paged.completedRefreshes).toBe(0);
     expect(paged.loadStatus).toBe('idle');
   });
 });

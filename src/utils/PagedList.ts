@@ -13,7 +13,9 @@ export interface PageReply<T> {
 }
 
 /** Loads one page; resolves with undefined when the reply failed or was refused (never rejects on purpose). */
-export type PageLoader<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number) => Promise<R | undefined>;
+export type PageLoader<T, R extends PageReply<T> = PageReply<T>> = (
+  pageNum: number,
+) => Promise<R | undefined>;
 
 export interface PagedListOptions<T, R extends PageReply<T>> {
   /** Called with every reply that is applied, after the list changed and before listeners are told. */
@@ -39,7 +41,7 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
   private refreshingValue = false;
   private loadingPage = false;
   private statusValue: LoadStatus = 'idle';
-  private refreshOkValue = false;
+  private completedValue = 0;
 
   constructor(loader: PageLoader<T, R>, options: PagedListOptions<T, R> = {}) {
     super();
@@ -72,9 +74,9 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     return this.statusValue;
   }
 
-  /** Whether the last pull-down that ended was applied (the header then shows its completion text). */
-  get refreshOk(): boolean {
-    return this.refreshOkValue;
+  /** How many pull-downs ended with an applied reply; the header shows its completion text on each. */
+  get completedRefreshes(): number {
+    return this.completedValue;
   }
 
   /** Replaces the loader (a page whose conditions live in the loader's closure needs none of this). */
@@ -128,7 +130,7 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     this.loadingPage = false;
     if (kind === 'refresh' && this.refreshingValue) {
       this.refreshingValue = false;
-      this.refreshOkValue = reply !== undefined;
+      if (reply !== undefined) this.completedValue += 1;
     }
     if (reply === undefined) {
       // Items and counter stay; a failed pull-up offers a retry. A failed page 1 keeps the footer.
@@ -137,9 +139,11 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
       return false;
     }
     const answered = reply.pageNum;
-    const applied = typeof answered === 'number' && Number.isInteger(answered) && answered >= 1 ? answered : pageNum;
+    const applied =
+      typeof answered === 'number' && Number.isInteger(answered) && answered >= 1 ? answered : pageNum;
     const list = Array.isArray(reply.list) ? reply.list : [];
-    this.itemsValue = applied === 1 || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
+    this.itemsValue =
+      applied === 1 || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
     this.pageValue = applied;
     this.statusValue = reply.hasNext ? 'idle' : 'noMore';
     this.onApplied?.(reply, applied);

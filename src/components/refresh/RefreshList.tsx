@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { Notifier } from '@/base/Notifier';
+import { useNotifier } from '@/base/useNotifier';
+import type { LoadStatus, PagedList, PageReply } from '@/utils/PagedList';
+
+import { PullGesture } from './PullGesture';
+import { RefreshFooter } from './RefreshFooter';
+import { RefreshHeader, type RefreshHeaderPhase } from './RefreshHeader';
+import { SimpleUi, type RefreshFooterConfig, type RefreshHeaderConfig } from './SimpleUi';
+
+export type RefreshListProps<T, R extends PageReply<T> = PageReply<T>> = Omit<
+  FlatListProps<T>,
+  'data' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached' | 'ListFooterComponent'
+> & {
+  /** The page's paged list: items, indicators, footer status, pull-down, pull-up and retry all come from it. */
+  paged?: PagedList<T, R>;
+  /** Without `paged`: the items shown. */
+  data?: readonly T[] | null;
+  /** Without `paged`: whether the header shows its spinner. */
+  refreshing?: boolean;
+  /** Without `paged`: the footer's status (idle when not given). */
+  loadStatus?: LoadStatus;
+  /** Without `paged`: the pull-down; absent, the list cannot be pulled down. */
+  onRefresh?: () => void;
+  /** Without `paged`: the pull-up (the end of the list reached, or a tap on the failed footer). */
+  onLoadMore?: () => void;
+  header?: RefreshHeaderConfig;
+  footer?: RefreshFooterConfig;
+};
+
+const NO_LIST = new Notifier();
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The pull-to-refresh list of every paged page: the water-drop header on a pull-down, the footer
+ * by load status, loading more when the end is reached, a tap on the failed footer to retry.
+ * Phones pull with the platform's refresh control; the browser, where that control does nothing,
+ * with a touch or mouse drag of our own at the top of the list.
+ */
+export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
+  paged,
+  data,
+  refreshing,
+  loadStatus,
+  onRefresh,
+  onLoadMore,
+  header = SimpleUi.RefreshHeader(),
+  footer = SimpleUi.RefreshFooder(),
+  onScroll,
+  scrollEventThrottle,
+  style,
+  ...listProps
+}: RefreshListProps<T, R>) {
+  const snap = useNotifier(paged ?? NO_LIST, () =>
+    paged
+      ? {
+          items: paged.items,
+          refreshing: paged.refreshing,
+          status: paged.loadStatus,
+          completed: paged.completedRefreshes,
+        }
+      : undefined,
+  );
+  const items = snap ? snap.items : data;
+  const isRefreshing = snap ? snap.refreshing : refreshing === true;
+  const status: LoadStatus = snap ? snap.status : (loadStatus ?? 'idle');
+  const doRefresh = paged ? () => void paged.refresh() : onRefresh;
+  const doLoadMore = paged ? () => void paged.loadMore() : onLoadMore;
+
+  // Without a paged list every end of the spinner counts as a completed pull-down.
+  const [staticCompleted, setStaticCompleted] = useState(0);
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (wasRefreshing.current && !isRefreshing) setStaticCompleted((n) => n + 1);
+    wasRefreshing.current = isRefreshing;
+  }, [isRefreshing]);
+  const completedCount = snap ? snap.completed : staticCompleted;
+
+  // The completion text shows for a moment after each completed pull-down.
+  const [expiredCount, setExpiredCount] = useState(completedCount);
+  useEffect(() => {
+    if (completedCount === expiredCount) return;
+    const t = setTimeout(() => setExpiredCount(completedCount), header.completeDuration);
+    return () => clearTimeout(t);
+  }, [completedCount, expiredCount, header.completeDuration]);
+  const completed = completedCount !== expiredCount;
+
+  // The browser's pull gesture.
+  const [pull, setPull] = useState(0);
+  const [gesture] = useState(() => new PullGesture(setPull));
+  const canPull = doRefresh !== undefined && !isRefreshing;
+  useEffect(() => {
+    gesture.update({ canPull, threshold: header.height, refresh: doRefresh });
+  });
+
+  let phase: RefreshHeaderPhase = 'idle';
+  if (isRefreshing)
+    phase = isWeb ? 'refreshing' : 'idle'; // phones show the refresh control's spinner
+  else if (completed) phase = 'completed';
+  else if (isWeb && pull > 0) phase = 'pulling';
+
+  const endReached = () => {
+    // A failed pull-up waits for the tap on the footer; no more data asks for nothing.
+    if (status === 'idle' && items && items.length > 0) doLoadMore?.();
+  };
+
+  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    gesture.scrolledTo(e.nativeEvent.contentOffset.y);
+    onScroll?.(e);
+  };
+
+  return (
+    <View style={styles.container} {...(isWeb ? gesture.panHandlers : {})}>
+      <RefreshHeader phase={phase} pull={pull} config={header} />
+      <FlatList
+        testID="refresh-list"
+        {...listProps}
+        style={[isWeb ? webContain : null, style]}
+        data={items ?? []}
+        onScroll={handleScroll}
+        scrollEventThrottle={scrollEventThrottle ?? 16}
+        onEndReached={doLoadMore ? endReached : undefined}
+        onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.2}
+        refreshControl={
+          !isWeb && doRefresh ? (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={doRefresh}
+              colors={[header.dropColor]}
+              tintColor={header.dropColor}
+            />
+          ) : undefined
+        }
+        ListFooterComponent={<RefreshFooter status={status} onRetry={doLoadMore} config={footer} />}
+      />
+    </View>
+  );
+}
+
+/** Keeps the browser's own overscroll (its pull-to-refresh of the whole page) out of the list. */
+const webContain = { overscrollBehaviorY: 'contain' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
