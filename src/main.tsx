@@ -1,13 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AppConfig } from '@/base/AppConfig';
+import { ColorConfig } from '@/base/ColorConfig';
+import { debugLog } from '@/base/log';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
+import { AppNavigator } from '@/routing/AppNavigator';
+
+const TITLE = '澜衡通';
+
+/** The navigator key: stored in `AppConfig.navigatorKey` once the shell is built. */
+const navigatorKey = createNavigationContainerRef();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: ColorConfig.bgColor },
+};
+
+// Every error the app does not handle goes to the crash report and the app goes on; development
+// builds also print it.
+const guard = new ErrorGuard({
+  onError: (error, stack) =>
+    debugLog(`error====>${error instanceof Error ? error.message : String(error)}\n${stack}`),
+});
+
+/**
+ * Start-up, run once when the app loads: the error guard first, then the stores and the platform
+ * services. A failure of `init` is reported by the guard.
+ */
+function main(): Promise<void> {
+  let init: Promise<void> = Promise.resolve();
+  guard.run(() => {
+    init = AppConfig.init();
+    return init;
+  });
+  return init;
+}
+
+const initDone = main();
+
+function Shell() {
   return (
-    <View style={styles.container}>
-      <Text>澜衡通</Text>
-    </View>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      documentTitle={{ formatter: () => TITLE }}
+      onReady={() => {
+        if (!AppConfig.navigatorKey) AppConfig.navigatorKey = navigatorKey;
+      }}
+    >
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}
+
+/** The root component: the background until start-up is done, then the shell. */
+export default function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    initDone.then(
+      () => live && setReady(true),
+      // Reported by the guard; without the stores no page can work, so the shell stays off.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <CrashBoundary fallback={<View style={styles.root} />}>
+          {ready ? <Shell /> : <View style={styles.root} />}
+          <OverlayHost />
+        </CrashBoundary>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: ColorConfig.bgColor },
 });

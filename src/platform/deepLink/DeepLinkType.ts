@@ -1,0 +1,4 @@
+/** How a deep link is read: as text. */
+export enum DeepLinkType {
+  string = 'string',
+}

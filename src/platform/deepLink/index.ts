@@ -1,0 +1,3 @@
+export type { DeepLinkSource } from './DeepLinkSource';
+export { DeepLinkType } from './DeepLinkType';
+export { deepLinkSource } from './linkSource';

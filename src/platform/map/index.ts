@@ -1,0 +1,3 @@
+export type { MapKeys, MapService } from './MapService';
+export { StandInMapService } from './StandInMapService';
+export { getMapService, setMapService } from './activeMapService';

@@ -1,0 +1,3 @@
+export type { MessengerRegistration, MessengerService, SharedWebPage } from './MessengerService';
+export { StandInMessengerService } from './StandInMessengerService';
+export { getMessengerService, setMessengerService } from './activeMessengerService';

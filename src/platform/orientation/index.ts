@@ -1,0 +1,1 @@
+export { lockLandscape, lockPortrait } from './orientation';

@@ -1,0 +1,3 @@
+export * from './PushService';
+export { StandInPushService, type PushCall } from './StandInPushService';
+export { getPushService, setPushService } from './activePushService';

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { CrashBoundary } from '@/platform/crashReport';
+
+import type { RouteParams } from './navigation';
+import type { RoutePage } from './RoutePage';
+import { RESULT_KEY, settleResult } from './routeResults';
+import { RouteScope } from './RouteScope';
+import { routeScopeContext } from './routeScopeContext';
+
+interface Props {
+  page: RoutePage;
+  params: RouteParams | undefined;
+}
+
+/**
+ * One open route: the scope of its controllers (closed when the route leaves the stack), a crash
+ * boundary (a page that fails to draw shows the background and the app goes on), and the result
+ * of `pushForResult`, which becomes undefined when the route is closed without one.
+ */
+export function RouteScreen({ page, params }: Props) {
+  const [scope] = useState(() => new RouteScope(page.binding));
+  // The id the route was opened with; read at close, whatever params were set since.
+  const resultId = useRef(params?.[RESULT_KEY]);
+  useEffect(
+    () => () => {
+      scope.close();
+      settleResult(resultId.current, undefined);
+    },
+    [scope],
+  );
+  const Page = page.component;
+  return (
+    <routeScopeContext.Provider value={scope}>
+      <CrashBoundary fallback={<View style={styles.fallback} />}>
+        <Page params={params ?? {}} />
+      </CrashBoundary>
+    </routeScopeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: ColorConfig.bgColor },
+});

@@ -1,0 +1,104 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useNotifier } from '@/base/useNotifier';
+
+import { Binding } from './Binding';
+import { findController, tryFindController } from './controllerRegistry';
+import { RouteController } from './RouteController';
+import type { RoutePage } from './RoutePage';
+import { RouteScreen } from './RouteScreen';
+import { useRouteController } from './useRouteController';
+
+class CountController extends RouteController {
+  events: string[] = [];
+  count = 0;
+  pending?: (n: number) => void;
+
+  onInit(): void {
+    this.events.push('init');
+    // Work that finishes later, as a reply does.
+    this.pending = this.alive((n: number) => {
+      this.count = n;
+      this.update();
+    });
+  }
+
+  onReady(): void {
+    this.events.push('ready');
+  }
+
+  onClose(): void {
+    this.events.push('close');
+  }
+}
+
+const CountBinding = new Binding(CountController, () => new CountController());
+
+function CountPage() {
+  const count = useNotifier(useRouteController(CountBinding), (c) => c.count);
+  return <Text>count {count}</Text>;
+}
+
+const page: RoutePage = { name: '/count', component: CountPage, binding: CountBinding };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('route controllers', () => {
+  it('are made when the page asks, ready after the first frame, and gone with the route', () => {
+    expect(tryFindController(CountController)).toBeUndefined();
+    const view = render(<RouteScreen page={page} params={undefined} />);
+    const c = findController(CountController);
+    expect(c.events).toEqual(['init']);
+    act(() => jest.runAllTimers());
+    expect(c.events).toEqual(['init', 'ready']);
+
+    view.unmount();
+    expect(c.closed).toBe(true);
+    expect(c.events).toEqual(['init', 'ready', 'close']);
+    expect(tryFindController(CountController)).toBeUndefined();
+    expect(() => findController(CountController)).toThrow('CountController is not registered');
+  });
+
+  it('drop work that finishes after the close', () => {
+    const view = render(<RouteScreen page={page} params={undefined} />);
+    const c = findController(CountController);
+    act(() => c.pending!(3));
+    expect(view.getByText('count 3')).toBeTruthy();
+    view.unmount();
+    c.pending!(9);
+    expect(c.count).toBe(3);
+  });
+
+  it('do not become ready when the route closes before its first frame', () => {
+    const view = render(<RouteScreen page={page} params={undefined} />);
+    const c = findController(CountController);
+    view.unmount();
+    jest.runAllTimers();
+    expect(c.events).toEqual(['init', 'close']);
+  });
+
+  it('are one per route: the newest open route is found, a new opening gets a new controller', () => {
+    const first = render(<RouteScreen page={page} params={undefined} />);
+    const a = findController(CountController);
+    const second = render(<RouteScreen page={page} params={undefined} />);
+    const b = findController(CountController);
+    expect(b).not.toBe(a);
+    second.unmount();
+    expect(findController(CountController)).toBe(a);
+    first.unmount();
+    render(<RouteScreen page={page} params={undefined} />);
+    expect(findController(CountController)).not.toBe(a);
+  });
+
+  it('are made by a look-up while their route is open, before the page asks', () => {
+    const Quiet = () => null;
+    const view = render(<RouteScreen page={{ ...page, component: Quiet }} params={undefined} />);
+    const c = findController(CountController);
+    expect(c.events).toEqual(['init']);
+    expect(findController(CountController)).toBe(c);
+    view.unmount();
+    expect(c.closed).toBe(true);
+  });
+});

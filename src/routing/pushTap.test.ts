@@ -1,0 +1,81 @@
+import { AppConfig } from '@/base/AppConfig';
+import { setPushService, StandInPushService } from '@/platform/push';
+import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
+
+import { rootNavigator } from './rootNavigator';
+import { FakeNavigator } from './testing/FakeNavigator';
+
+const USER = JSON.stringify({ id: 'u1', companyId: '1001' });
+
+let push: StandInPushService;
+let nav: FakeNavigator;
+let stores: MemoryStores;
+
+beforeEach(async () => {
+  stores = await installMemoryStores({
+    prefs: { _launch_: '{"_launch_":true}', _userdata_: USER },
+    secure: { _token_: '{"token":"t"}' },
+  });
+  AppConfig.userTools = stores.userTools;
+  push = new StandInPushService();
+  setPushService(push);
+  AppConfig.initPush();
+  nav = new FakeNavigator(['/main', 'FuncMainPage', 'TabPage', 'NotFoundPage']);
+  rootNavigator.key = nav.key;
+  rootNavigator.splashRouted = true;
+});
+
+afterEach(() => {
+  rootNavigator.key = undefined;
+  rootNavigator.splashRouted = false;
+});
+
+const tap = (extras?: string) => push.raiseOpened({ id: '1', title: 't', extras });
+
+describe('a tapped notification', () => {
+  it.each([
+    ['{"type":"smoke_error"}', 'FuncMainPage', { type: 1 }],
+    ['{"type":"gas_error"}', 'FuncMainPage', { type: 2 }],
+    ['{"type":"error"}', 'TabPage', { type: 1, title: '异常处理' }],
+    ['{"type":"something else","id":3}', 'TabPage', { type: 1, title: '异常处理' }],
+    ['{}', 'TabPage', { type: 1, title: '异常处理' }],
+  ])('%s opens %s', (extras, page, params) => {
+    tap(extras);
+    expect(nav.calls).toEqual([['PUSH', page, params]]);
+  });
+
+  it.each([
+    ['extras that are no JSON', 'type=gas_error'],
+    ['extras that are no object', '["gas_error"]'],
+    ['a type that is no text', '{"type":2}'],
+    ['a null type', '{"type":null}'],
+    ['no extras', undefined],
+  ])('opens nothing for %s', (_case, extras) => {
+    tap(extras);
+    expect(nav.actions).toEqual([]);
+  });
+
+  it('opens nothing before the splash has routed, after a logout, or before the navigator exists', () => {
+    rootNavigator.splashRouted = false;
+    tap('{"type":"gas_error"}');
+    rootNavigator.splashRouted = true;
+    stores.userTools.clearData();
+    tap('{"type":"gas_error"}');
+    expect(nav.actions).toEqual([]);
+
+    void stores.userTools.setUserToken('t2');
+    void stores.userTools.setUserData({ id: 'u1' });
+    rootNavigator.key = undefined;
+    tap('{"type":"gas_error"}');
+    rootNavigator.key = nav.key;
+    tap('{"type":"gas_error"}');
+    expect(nav.calls).toEqual([['PUSH', 'FuncMainPage', { type: 2 }]]);
+  });
+
+  it('opens on top of whatever is shown, a page name that has not landed as the default page', () => {
+    nav = new FakeNavigator(['/main', 'NotFoundPage']);
+    rootNavigator.key = nav.key;
+    tap('{"type":"smoke_error"}');
+    expect(nav.calls).toEqual([['PUSH', 'NotFoundPage', { name: 'FuncMainPage', params: { type: 1 } }]]);
+  });
+});

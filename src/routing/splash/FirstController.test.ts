@@ -1,0 +1,113 @@
+import { AppConfig } from '@/base/AppConfig';
+import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
+
+import { RouteConfig } from '../RouteConfig';
+import { rootNavigator } from '../rootNavigator';
+import { RouteScope } from '../RouteScope';
+import { FakeNavigator } from '../testing/FakeNavigator';
+import { FirstBinding } from './FirstBinding';
+import { SPLASH_MS } from './FirstController';
+
+const LAUNCHED = '{"_launch_":true}';
+const USER = JSON.stringify({ id: 'u1', companyId: '1001', name: 'demo' });
+
+let stores: MemoryStores;
+let nav: FakeNavigator;
+
+async function start(prefs: Record<string, string>, token?: string): Promise<void> {
+  stores = await installMemoryStores({ prefs, secure: token === undefined ? {} : { _token_: token } });
+  AppConfig.userTools = stores.userTools;
+  jest.useFakeTimers();
+}
+
+beforeEach(() => {
+  nav = new FakeNavigator(['/', 'NotFoundPage']);
+  rootNavigator.key = nav.key;
+  rootNavigator.splashRouted = false;
+});
+
+afterEach(() => {
+  rootNavigator.key = undefined;
+  jest.useRealTimers();
+});
+
+function openSplash(): RouteScope {
+  const scope = new RouteScope(FirstBinding);
+  scope.get(FirstBinding);
+  return scope;
+}
+
+describe('the splash after two seconds', () => {
+  it.each([
+    ['first start', {}, '{"token":"t"}', RouteConfig.launch, true],
+    ['no token record', { _launch_: LAUNCHED, _userdata_: USER }, undefined, RouteConfig.login, true],
+    [
+      'a token and a user record',
+      { _launch_: LAUNCHED, _userdata_: USER },
+      '{"token":"t"}',
+      RouteConfig.main,
+      true,
+    ],
+    // A record that cannot log anybody in counts as logged out and is cleared.
+    ['an empty token record', { _launch_: LAUNCHED, _userdata_: USER }, '{}', RouteConfig.login, false],
+    ['an empty token', { _launch_: LAUNCHED, _userdata_: USER }, '{"token":""}', RouteConfig.login, false],
+    ['a token without a user record', { _launch_: LAUNCHED }, '{"token":"t"}', RouteConfig.login, false],
+    [
+      'a user record that does not decode',
+      { _launch_: LAUNCHED, _userdata_: '{"id":7}' },
+      '{"token":"t"}',
+      RouteConfig.login,
+      false,
+    ],
+  ])('%s', async (_case, prefs, token, to, kept) => {
+    await start(prefs, token);
+    openSplash();
+
+    jest.advanceTimersByTime(SPLASH_MS - 1);
+    expect(nav.actions).toEqual([]);
+    jest.advanceTimersByTime(1);
+
+    // The target page has not landed: the helper opens the default page in the splash's place.
+    expect(nav.calls).toEqual([['REPLACE', 'NotFoundPage', { name: to }]]);
+    expect(nav.stack).toHaveLength(1);
+    expect(stores.userTools.getUserToken() !== undefined).toBe(kept && token !== undefined);
+    expect(rootNavigator.splashRouted).toBe(true);
+  });
+
+  it('stores the first-start flag when it opens the guide, not before', async () => {
+    await start({});
+    openSplash();
+    jest.advanceTimersByTime(SPLASH_MS - 1);
+    expect(stores.userTools.getLaunch()).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(stores.userTools.getLaunch()).toBe(true);
+    jest.useRealTimers();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stores.prefs.values.get('_launch_')).toBe(LAUNCHED);
+  });
+
+  it('opens a registered page itself', async () => {
+    nav = new FakeNavigator(['/', '/main', 'NotFoundPage']);
+    rootNavigator.key = nav.key;
+    await start({ _launch_: LAUNCHED, _userdata_: USER }, '{"token":"t"}');
+    openSplash();
+    jest.advanceTimersByTime(SPLASH_MS);
+    expect(nav.calls).toEqual([['REPLACE', '/main', undefined]]);
+  });
+
+  it('decides on the token record of its start', async () => {
+    await start({ _launch_: LAUNCHED, _userdata_: USER });
+    openSplash();
+    void stores.userTools.setUserToken('later');
+    jest.advanceTimersByTime(SPLASH_MS);
+    expect(nav.calls[0][2]).toEqual({ name: RouteConfig.login });
+  });
+
+  it('routes nowhere when closed before the delay ends', async () => {
+    await start({ _launch_: LAUNCHED });
+    openSplash().close();
+    jest.advanceTimersByTime(SPLASH_MS * 2);
+    expect(nav.actions).toEqual([]);
+    expect(rootNavigator.splashRouted).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+/** The screen that a name without a page opens (its params: the asked `name` and `params`). */
+export const UNKNOWN_ROUTE = 'NotFoundPage';
