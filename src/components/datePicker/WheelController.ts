@@ -127,6 +127,8 @@ export class WheelController extends Notifier {
     const c = this.centreOf(v);
     if (c !== this.reported) {
       this.reported = c;
+      // The caller takes the new row (it calls `follow` when it moves it elsewhere).
+      this.wanted = c;
       this.config.onChange(c);
     }
   }
