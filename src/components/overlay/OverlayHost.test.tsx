@@ -28,6 +28,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Runs `open` inside act, so that the host draws what it shows. */
+function shown<T>(open: () => T): T {
+  let value: T | undefined;
+  act(() => {
+    value = open();
+  });
+  return value as T;
+}
+
 function modal(label: string, extra: Partial<ModalOverlayOptions> = {}): ModalOverlayOptions {
   return {
     render: () => <Text>{label}</Text>,
@@ -45,9 +54,11 @@ describe('OverlayHost', () => {
     render(<OverlayHost />);
     expect(screen.queryByText('early')).toBeNull();
 
-    let a = overlays.show(modal('A'));
-    const b = overlays.show(modal('B'));
+    let a = early;
+    let b = early;
     act(() => {
+      overlays.show(modal('A'));
+      b = overlays.show(modal('B'));
       a = overlays.show(modal('A2'));
     });
     const all = { includeHiddenElements: true };
@@ -65,8 +76,8 @@ describe('OverlayHost', () => {
     const log: string[] = [];
     const opts = (name: string) =>
       modal(name, { onDismiss: () => log.push(`${name} cancel`), onClosed: () => log.push(`${name} closed`) });
-    const byHide = overlays.show(opts('hide'));
-    overlays.show(opts('barrier'));
+    const byHide = shown(() => overlays.show(opts('hide')));
+    shown(() => overlays.show(opts('barrier')));
     act(() => byHide.hide());
     act(() => byHide.hide());
     fireEvent.press(screen.getAllByTestId('overlay-barrier')[0]);
@@ -89,10 +100,8 @@ describe('OverlayHost', () => {
       const pageBack = jest.fn(() => true);
       BackHandler.addEventListener('hardwareBackPress', pageBack); // the navigator's listener
       render(<OverlayHost />);
-      const under = overlays.show(modal('under'));
-      act(() => {
-        overlays.show(modal('top', { backDismissible, barrierDismissible }));
-      });
+      const under = shown(() => overlays.show(modal('under')));
+      shown(() => overlays.show(modal('top', { backDismissible, barrierDismissible })));
 
       const all = { includeHiddenElements: true };
       const count = () => screen.queryAllByText('top', all).length;
