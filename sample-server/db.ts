@@ -1,12 +1,56 @@
+import { seedClassifications, type SampleClassification } from './data/classifications';
 import { seedAccounts, type SampleAccount } from './data/company';
+import { seedDevices, type SampleDevice } from './data/devices';
+import { seedEnergyProfiles, type SampleEnergyProfile } from './data/energy';
+import { seedEvents, type SampleEvent } from './data/events';
+import { seedGroups, type SampleGroup } from './data/groups';
+import { seedWeather } from './data/home';
+import { seedReasons, type SampleReason } from './data/board';
+import { seedStrategies, type SampleStrategy } from './data/strategies';
 
 /** The server's in-memory state: seeded on start and on `reset()`; endpoints may change it. */
 export interface SampleDb {
   accounts: SampleAccount[];
   /** token -> username */
   tokens: Map<string, string>;
+  /** The time the data was seeded at; every date of the data is relative to it. */
+  seededAt: number;
+  /** The sample company's areas, flat (top areas have no parent). */
+  groups: SampleGroup[];
+  /** 64 devices: breakers, meters, electrical-fire monitors, smoke and gas detectors. */
+  devices: SampleDevice[];
+  /** Alarm events of the last 30 days, newest first, handled and untreated. */
+  events: SampleEvent[];
+  /** Handling reasons of the exception board. */
+  reasons: SampleReason[];
+  /** Timed switching strategies of the breakers. */
+  strategies: SampleStrategy[];
+  /** The metering devices' energy profiles, from which every energy and consumption figure is computed. */
+  energy: SampleEnergyProfile[];
+  /** Energy classifications and their templates. */
+  classifications: SampleClassification[];
+  weather: ReturnType<typeof seedWeather>;
 }
 
-export function seedDb(): SampleDb {
-  return { accounts: seedAccounts(), tokens: new Map() };
+export function seedDb(now = Date.now()): SampleDb {
+  const accounts = seedAccounts();
+  const company = String(accounts[0].user.company);
+  const groups = seedGroups(now);
+  const devices = seedDevices(groups, company, now);
+  const events = seedEvents(devices, groups, company, now);
+  const classifications = seedClassifications();
+  const templates = classifications.filter((c) => c.classifyLevel === 2).map((c) => c.id);
+  return {
+    accounts,
+    tokens: new Map(),
+    seededAt: now,
+    groups,
+    devices,
+    events,
+    reasons: seedReasons(events, now),
+    strategies: seedStrategies(devices, now),
+    energy: seedEnergyProfiles(devices, templates),
+    classifications,
+    weather: seedWeather(now),
+  };
 }

@@ -1,0 +1,185 @@
+import type { SampleDevice } from './devices';
+import { dailyEnergy, energyBetween, nextDay, type SampleEnergyProfile } from './energy';
+import { eventCounts, type SampleEvent } from './events';
+import type { SampleGroup } from './groups';
+import { dayStart, pad, round, ymd } from './seeded';
+import type { SampleStrategy } from './strategies';
+
+/** The weather block of the map tab, as the weather service behind the server words it. */
+export function seedWeather(now: number) {
+  return {
+    air: '42',
+    airLevel: '优',
+    airTips: '空气很好，可以外出活动，呼吸新鲜空气',
+    cityId: '101210101',
+    cityName: '杭州',
+    date: ymd(now),
+    daysOfWeek: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][
+      new Date(now).getDay()
+    ],
+    id: 'w-101210101',
+    temperatureInfo: '18~26℃',
+    time: now - 25 * 60_000,
+    weatherInfo: '多云',
+    weatherInfoIcon: 'yun',
+    windInfoText: '东南风 2级',
+  };
+}
+
+/** `data` of GET "/app/globalScore" (the server sends whole numbers here). */
+export function globalScore(devices: readonly SampleDevice[]) {
+  const bad = devices.filter((d) => d.state !== 1).length;
+  const safety = Math.max(60, 100 - bad * 3);
+  return { electricSafetyScore: safety, energyConsumptionScore: 90, allScore: Math.round((safety + 90) / 2) };
+}
+
+/** `data` of GET "/app/realtimeMonitor". */
+export function realtimeMonitor(devices: readonly SampleDevice[], events: readonly SampleEvent[]) {
+  const exp = devices.filter((d) => d.state !== 1).length;
+  const disposed = events.filter((e) => e.disposed).length;
+  return {
+    compositeScore: round(100 - (exp / devices.length) * 100 * 0.8, 1),
+    deviceCount: devices.length,
+    expDeviceCount: exp,
+    expDevicePercent: round((exp / devices.length) * 100, 2),
+    onlineDeviceCount: devices.filter((d) => d.online).length,
+    safetyDays: 128,
+    unDealExpCount: events.length - disposed,
+    warnDealPercent: round((disposed / events.length) * 100, 2),
+  };
+}
+
+/** `data` of GET "/app/exceptionsOverview". */
+export function exceptionsOverview(
+  devices: readonly SampleDevice[],
+  events: readonly SampleEvent[],
+  now: number,
+) {
+  const c = eventCounts(events, now);
+  return {
+    expDevicePercent: round((devices.filter((d) => d.state !== 1).length / devices.length) * 100, 2),
+    unDealExpCount: c.untreated,
+    todayExpCount: c.today,
+    monthExpCount: c.month,
+  };
+}
+
+/** `data` of GET "/app/exceptionsPie": the events by parameter. */
+export function exceptionsPie(events: readonly SampleEvent[]) {
+  const by = new Map<string, number>();
+  for (const e of events) {
+    const label = e.content.split('，')[0];
+    by.set(label, (by.get(label) ?? 0) + 1);
+  }
+  return [...by].map(([expParamDesc, expCount]) => ({
+    expParamDesc,
+    expCount,
+    expRate: `${round((expCount / events.length) * 100, 1)}%`,
+  }));
+}
+
+/** `data` of GET "/app/consumptionAccount". */
+export function consumptionAccount(profiles: readonly SampleEnergyProfile[], now: number) {
+  const today = dayStart(now);
+  const month = new Date(today);
+  month.setDate(1);
+  const lastMonth = new Date(month);
+  lastMonth.setMonth(lastMonth.getMonth() - 1);
+  const sum = (from: number, to: number) =>
+    round(
+      profiles.reduce((s, p) => s + energyBetween(p, from, to, now).powerTotal, 0),
+      2,
+    );
+  const monthValue = sum(month.getTime(), nextDay(today));
+  const lastValue = sum(lastMonth.getTime(), lastMonth.getTime() + (now - month.getTime()));
+  return {
+    monthRatio: lastValue > 0 ? round((monthValue - lastValue) / lastValue, 4) : 0,
+    monthValue: { value: monthValue, unit: 'kWh', time: ymd(month.getTime()).slice(0, 7) },
+    todayValue: { value: sum(today, nextDay(today)), unit: 'kWh', time: ymd(today) },
+  };
+}
+
+/** `data` of GET "/app/consumptioRatio": the last seven days against the week before. */
+export function consumptioRatio(profiles: readonly SampleEnergyProfile[], now: number) {
+  const timeList: string[] = [];
+  const ctimeElecList: (number | null)[] = [];
+  const ltimeElecList: (number | null)[] = [];
+  const growthList: (number | null)[] = [];
+  for (let i = 6; i >= 0; i--) {
+    const day = dayStart(now, i);
+    const before = dayStart(now, i + 7);
+    const d = new Date(day);
+    timeList.push(`${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
+    const cur = round(
+      profiles.reduce((s, p) => s + dailyEnergy(p, day, now).powerTotal, 0),
+      2,
+    );
+    const last = round(
+      profiles.reduce((s, p) => s + dailyEnergy(p, before, now).powerTotal, 0),
+      2,
+    );
+    ctimeElecList.push(cur);
+    ltimeElecList.push(last);
+    // The server sends null where there is nothing to compare with.
+    growthList.push(last > 0 && i > 0 ? round((cur - last) / last, 4) : null);
+  }
+  return { growthList, timeList, ltimeElecList, ctimeElecList };
+}
+
+/** `data` of GET "/app/intelligentControl". */
+export function intelligentControl(strategies: readonly SampleStrategy[], now: number) {
+  const off = new Set(strategies.filter((s) => s.enabled).flatMap((s) => s.deviceList.map((d) => d.id)));
+  const weekSaveList = Array.from({ length: 7 }, (_, k) => {
+    const day = dayStart(now, 6 - k);
+    const d = new Date(day);
+    return {
+      [`${pad(d.getMonth() + 1)}-${pad(d.getDate())}`]: round(off.size * (8.5 + ((k * 37) % 11) / 2), 2),
+    };
+  });
+  const week = weekSaveList.reduce((s, e) => s + Object.values(e)[0], 0);
+  return {
+    todayOffDeviceCount: off.size,
+    weekSaveList,
+    weekSavePrice: round(week, 2),
+    todaySavePrice: Object.values(weekSaveList[6])[0],
+  };
+}
+
+/** `data` of GET "/app/newMapOverview": the weather and one installation address per top area. */
+export function mapOverview(
+  groups: readonly SampleGroup[],
+  devices: readonly SampleDevice[],
+  events: readonly SampleEvent[],
+  weather: ReturnType<typeof seedWeather>,
+  company: string,
+) {
+  const tops = groups.filter((g) => g.parentId === null);
+  const under = (top: SampleGroup) =>
+    new Set(groups.filter((g) => g.id === top.id || g.parentId === top.id).map((g) => g.id));
+  return {
+    deviceCount: devices.length,
+    weatherInfo: weather,
+    installAddressList: tops.map((top) => {
+      const ids = under(top);
+      const own = devices.filter((d) => ids.has(d.groupId));
+      return {
+        areaCode: '330100',
+        companyId: top.companyId,
+        companyName: `${company}（${top.name}）`,
+        contactName: top.contactName,
+        contactPhone: top.contactPhone,
+        createdAt: top.createdAt,
+        deviceError: own.filter((d) => d.state === 3 || d.state === 4).length,
+        detail: top.location,
+        deviceTotal: own.length,
+        deviceWarn: own.filter((d) => d.state === 2).length,
+        id: top.id,
+        lat: top.lat,
+        lng: top.lng,
+        location: top.location,
+        unDisposed: events.filter((e) => ids.has(e.groupId) && !e.disposed).length,
+        updatedAt: top.updatedAt,
+      };
+    }),
+  };
+}
