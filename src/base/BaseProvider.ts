@@ -1,15 +1,16 @@
+import { CompositeSubscription, type Cancelable } from './CompositeSubscription';
 import { Notifier } from './Notifier';
 
-/** Anything that can be cancelled: a plain function or a subscription with `cancel()`. */
-export type Cancelable = (() => void) | { cancel(): void };
+export type { Cancelable } from './CompositeSubscription';
 
 /**
  * View model base. `notifyListeners()` is `notify()`. The page's stream subscriptions (event bus,
- * timers, replies) are registered with `addSubscription` and all cancelled by `dispose()`; after
- * that `notifyListeners()` does nothing, and callbacks check `disposed` to drop late replies.
+ * timers, replies) are kept in `compositeSubscription` (`addSubscription` adds one) and all
+ * cancelled by `dispose()`; after that `notifyListeners()` does nothing, and callbacks check
+ * `disposed` (or are wrapped with `guard`) to drop late replies.
  */
 export class BaseProvider extends Notifier {
-  private readonly subscriptions = new Set<Cancelable>();
+  readonly compositeSubscription = new CompositeSubscription();
 
   notifyListeners(): void {
     this.notify();
@@ -17,16 +18,12 @@ export class BaseProvider extends Notifier {
 
   /** Keeps `sub` until `dispose()`; when already disposed it is cancelled at once. */
   addSubscription(sub: Cancelable): void {
-    if (this.disposed) {
-      cancelOne(sub);
-      return;
-    }
-    this.subscriptions.add(sub);
+    this.compositeSubscription.add(sub);
   }
 
   /** Cancels `sub` now and forgets it. */
   cancelSubscription(sub: Cancelable): void {
-    if (this.subscriptions.delete(sub)) cancelOne(sub);
+    this.compositeSubscription.remove(sub);
   }
 
   /** Wraps a callback so that it does nothing once this provider is disposed. */
@@ -39,19 +36,6 @@ export class BaseProvider extends Notifier {
   override dispose(): void {
     if (this.disposed) return;
     super.dispose();
-    const subs = Array.from(this.subscriptions);
-    this.subscriptions.clear();
-    for (const s of subs) {
-      try {
-        cancelOne(s);
-      } catch {
-        // One failing cancel must not keep the others alive.
-      }
-    }
+    this.compositeSubscription.cancel();
   }
-}
-
-function cancelOne(sub: Cancelable): void {
-  if (typeof sub === 'function') sub();
-  else sub.cancel();
 }
