@@ -1,5 +1,7 @@
 import { captureLog } from '@/base/log';
 import { setBaseUrlForTests } from '@/base/settings';
+import { installMemoryStores } from '@/stores/installMemoryStores';
+import { UserTools } from '@/stores/UserTools';
 
 import {
   SAMPLE_COMPANY_ID,
@@ -11,7 +13,6 @@ import {
 import { HttpUtil } from './HttpUtil';
 import { MASK } from './LogMask';
 import { netUtils } from './netUtils';
-import { setTokenSourceForTests } from './tokenSource';
 
 jest.mock('@/utils/ToastUtils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
@@ -23,7 +24,7 @@ afterAll(() => server.stop());
 beforeEach(() => setBaseUrlForTests(server.url));
 afterEach(() => {
   server.reset();
-  setTokenSourceForTests(undefined);
+  UserTools.resetForTests();
   HttpUtil.setTimeoutsForTests(undefined);
 });
 
@@ -67,8 +68,7 @@ describe('the exchange log', () => {
   it('masks every secret in every line written during a run', async () => {
     const newPassword = 'N3w Secret&pw';
     const breakPassword = 'brk-secret-77';
-    let token: string | undefined;
-    setTokenSourceForTests(() => (token ? { token } : undefined));
+    const { userTools, secure } = await installMemoryStores();
     const log = captureLog();
     const written: string[] = [];
     try {
@@ -76,7 +76,8 @@ describe('the exchange log', () => {
         body: { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD },
       });
       expect(login.status).toBe(0);
-      token = login.result as string;
+      const token = login.result as string;
+      await userTools.setUserToken(token);
       const loginRecord = JSON.parse(log.lines[0]);
       expect(loginRecord.requestPostdata).toEqual({ username: SAMPLE_USERNAME, password: MASK });
       expect(loginRecord.respondData).toMatchObject({ status: 0, result: MASK });
@@ -118,6 +119,8 @@ describe('the exchange log', () => {
       await netUtils.get(`/v2/me/${token}`);
 
       written.push(...log.lines);
+      // The store keeps the token where it belongs; the log never saw it.
+      expect([...secure.entries.values()].join()).toContain(token);
       const secrets = [SAMPLE_PASSWORD, newPassword, breakPassword, token, companyToken];
       expect(written.length).toBe(9);
       for (const line of written) {

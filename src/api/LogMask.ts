@@ -31,15 +31,14 @@ function escapeRegExp(text: string): string {
 }
 
 /** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
-export function maskValue(value: unknown, extraKeys: readonly string[] = []): unknown {
-  const extra = new Set(extraKeys.map((k) => k.toLowerCase()));
+export function maskValue(value: unknown): unknown {
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map(walk);
     if (v instanceof Map) return walk(Object.fromEntries(v));
     if (v === null || typeof v !== 'object') return v;
     const out: Record<string, unknown> = {};
     for (const [k, inner] of Object.entries(v as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) || extra.has(k.toLowerCase()) ? MASK : walk(inner);
+      out[k] = isSecretKey(k) ? MASK : walk(inner);
     }
     return out;
   };

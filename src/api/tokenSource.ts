@@ -1,3 +1,5 @@
+import { UserTools } from '@/stores/UserTools';
+
 /**
  * Where the HTTP layer reads the login token: the token record of the user store, read anew
  * for every request (a request sent after a logout carries none).
@@ -9,7 +11,7 @@ type Source = () => TokenRecord | null | undefined;
 let sourceForTests: Source | undefined;
 
 function storeRecord(): TokenRecord | null | undefined {
-  return undefined;
+  return UserTools.current?.getUserToken();
 }
 
 export function currentTokenRecord(): TokenRecord | null | undefined {
