@@ -31,6 +31,8 @@ export class PullGesture {
       onMoveShouldSetPanResponderCapture: (_e, g) => this.wants(g),
       onPanResponderGrant: (_e, g) => {
         this.from = g.dy;
+        // A mouse drag has begun selecting text before it became a pull; a pull selects nothing.
+        if (typeof window !== 'undefined') window.getSelection?.()?.removeAllRanges();
       },
       onPanResponderMove: (_e, g) => this.onPull(this.distance(g)),
       onPanResponderRelease: (_e, g) => this.release(g),

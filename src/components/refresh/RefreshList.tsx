@@ -122,7 +122,7 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   };
 
   return (
-    <View style={styles.container} {...(isWeb ? gesture.panHandlers : {})}>
+    <View style={[styles.container, pull > 0 ? noSelect : null]} {...(isWeb ? gesture.panHandlers : {})}>
       <RefreshHeader phase={phase} pull={pull} config={header} />
       <FlatList
         testID="refresh-list"
@@ -151,6 +151,9 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
 
 /** Keeps the browser's own overscroll (its pull-to-refresh of the whole page) out of the list. */
 const webContain = { overscrollBehaviorY: 'contain' } as unknown as ViewStyle;
+
+/** While pulled, a mouse drag selects no text. */
+const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
