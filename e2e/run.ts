@@ -22,7 +22,8 @@ async function main() {
   for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
     const mod = (await import(join(dir, f))) as { default?: Journey | Journey[]; journeys?: Journey[] };
     const list = mod.journeys ?? (Array.isArray(mod.default) ? mod.default : mod.default ? [mod.default] : []);
-    journeys.push(...list);
+    // A filter picks journeys by their file's name or their own name.
+    journeys.push(...list.filter((j) => !filter || f.includes(filter) || j.name.includes(filter)));
   }
 
   const server = await startSampleServer({ port: 0, webRoot });
@@ -31,7 +32,6 @@ async function main() {
   let failed = 0;
   try {
     for (const j of journeys) {
-      if (filter && !j.name.includes(filter)) continue;
       server.reset();
       const started = Date.now();
       const errors = await runJourney(browser, server, j);

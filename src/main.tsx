@@ -13,6 +13,7 @@ import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
 import { debugLog } from '@/base/log';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { installE2eSeam } from '@/routing/e2eSeam';
 import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
 import { AppNavigator } from '@/routing/AppNavigator';
 
@@ -56,6 +57,7 @@ function Shell() {
       documentTitle={{ formatter: () => TITLE }}
       onReady={() => {
         if (!AppConfig.navigatorKey) AppConfig.navigatorKey = navigatorKey;
+        installE2eSeam();
       }}
     >
       <AppNavigator />
