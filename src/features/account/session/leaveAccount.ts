@@ -1,0 +1,17 @@
+import { AppConfig } from '@/base/AppConfig';
+import type { RouteParams } from '@/routing/navigation';
+import { reset } from '@/routing/navigation';
+
+import { AccountPages } from '../AccountPages';
+
+/**
+ * Leaves the account: starts removing the push alias (not awaited), clears the stored login (user
+ * record, token record, home cache; the first-start flag and the search histories stay), then
+ * makes a new login page the only page. The login is cleared before the login page is built.
+ */
+export function leaveAccount(login: { from: string; id?: string }): void {
+  AppConfig.removeAlias();
+  AppConfig.userTools.clearData();
+  const params: RouteParams = login.id === undefined ? { from: login.from } : { from: login.from, id: login.id };
+  reset(AccountPages.Login, params);
+}

@@ -1,0 +1,111 @@
+import { setTokenSourceForTests } from '@/api/tokenSource';
+import { AppConfig } from '@/base/AppConfig';
+import { setBaseUrlForTests } from '@/base/settings';
+import { overlays } from '@/components/overlay/overlays';
+import { setMessengerService, StandInMessengerService } from '@/platform/messenger';
+import { setPushService } from '@/platform/push/activePushService';
+import { StandInPushService } from '@/platform/push/StandInPushService';
+import { rootNavigator } from '@/routing/rootNavigator';
+import { FakeNavigator } from '@/routing/testing/FakeNavigator';
+import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
+
+import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import { AccountPages } from '../AccountPages';
+import { LaunchLink } from '../deepLink/LaunchLink';
+
+/** The screens the account pages navigate between. */
+export const ACCOUNT_SCREENS = [
+  '/',
+  '/launch',
+  '/main',
+  '/login',
+  '/news',
+  AccountPages.Login,
+  AccountPages.MainPage,
+  AccountPages.UserSecurityPage,
+  AccountPages.SettingPage,
+  AccountPages.UpdatePwdPage,
+  AccountPages.Browser,
+  'NotFoundPage',
+];
+
+export interface AccountTestBed {
+  server: SampleServer;
+  stores: MemoryStores;
+  nav: FakeNavigator;
+  push: StandInPushService;
+  messenger: StandInMessengerService;
+  /** The toasts shown since the bed was set up, oldest first. */
+  toasts: string[];
+}
+
+/**
+ * One test's world: the sample server over real HTTP, in-memory stores read by the HTTP layer, a
+ * fake root navigator, stand-in push and messenger services, a new run for the launch link, and
+ * the toasts recorded.
+ */
+export async function startAccountTestBed(
+  server: SampleServer,
+  options: { loggedIn?: boolean; prefs?: Record<string, string>; secure?: Record<string, string>; initial?: string } = {},
+): Promise<AccountTestBed> {
+  server.reset();
+  setBaseUrlForTests(server.url);
+  const login = options.loggedIn ? loggedInStores(server) : { prefs: {}, secure: {} };
+  const stores = await installMemoryStores({
+    prefs: { ...login.prefs, ...options.prefs },
+    secure: { ...login.secure, ...options.secure },
+  });
+  AppConfig.userTools = stores.userTools;
+  AppConfig.homeTools = stores.homeTools;
+  AppConfig.historyTools = stores.historyTools;
+  setTokenSourceForTests(() => AppConfig.userTools.getUserToken());
+  const nav = new FakeNavigator(ACCOUNT_SCREENS, options.initial ?? AccountPages.Login);
+  rootNavigator.key = nav.key;
+  const push = new StandInPushService();
+  setPushService(push);
+  const messenger = new StandInMessengerService();
+  setMessengerService(messenger);
+  LaunchLink.resetForTests();
+  overlays.clear();
+  const toasts: string[] = [];
+  let last = overlays.toast;
+  overlays.subscribe(() => {
+    const t = overlays.toast;
+    if (t && t !== last) toasts.push(t.text);
+    last = t;
+  });
+  return { server, stores, nav, push, messenger, toasts };
+}
+
+export function stopAccountTestBed(): void {
+  rootNavigator.key = undefined;
+  setTokenSourceForTests(undefined);
+  overlays.clear();
+}
+
+export { startSampleServer };
+
+/** A stored login of the sample user, as the stores keep it (its token known to the server). */
+function loggedInStores(server: SampleServer): { prefs: Record<string, string>; secure: Record<string, string> } {
+  const account = server.db.accounts[0];
+  const token = 'sample-token';
+  server.db.tokens.set(token, account.username);
+  return {
+    prefs: { _launch_: JSON.stringify({ _launch_: true }), _userdata_: JSON.stringify(account.user) },
+    secure: { _token_: JSON.stringify({ token }) },
+  };
+}
+
+/** Resolves after pending replies, timers of 0 ms and promise chains have run. */
+export async function settle(ms = 0): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, ms));
+}
+
+/** Waits until `check` is true (real HTTP takes a few ms), failing after `timeout` ms. */
+export async function until(check: () => boolean, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
