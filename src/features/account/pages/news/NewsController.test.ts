@@ -1,0 +1,142 @@
+import { overlays } from '@/components/overlay/overlays';
+import { RouteScope } from '@/routing/RouteScope';
+
+import {
+  startAccountTestBed,
+  startSampleServer,
+  stopAccountTestBed,
+  until,
+  type AccountTestBed,
+} from '../../testing/accountTestBed';
+import { NewsBinding } from './NewsBinding';
+import type { NewsController } from './NewsController';
+
+let server: Awaited<ReturnType<typeof startSampleServer>>;
+let bed: AccountTestBed;
+let scope: RouteScope;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  bed = await startAccountTestBed(server, { loggedIn: true });
+  scope = new RouteScope();
+});
+afterEach(() => {
+  scope.close();
+  stopAccountTestBed();
+});
+
+const pagesAsked = () => server.requestsTo('GET /v2/sgNews').map((r) => r.query);
+const titles = (c: NewsController) => (c.list ?? []).map((row) => (row as { title?: string }).title);
+
+async function firstLoad(): Promise<NewsController> {
+  const c = scope.get(NewsBinding);
+  await until(() => overlays.modals.length === 1);
+  await until(() => c.list !== undefined && overlays.modals.length === 0);
+  return c;
+}
+
+async function run(c: NewsController, action: () => void): Promise<void> {
+  const before = server.requestsTo('GET /v2/sgNews').length;
+  action();
+  await until(() => server.requestsTo('GET /v2/sgNews').length > before && !c.paged.loading);
+}
+
+describe('NewsController', () => {
+  it('loads page 1 under the overlay, then pages down to the last page', async () => {
+    const c = await firstLoad();
+    expect(pagesAsked()).toEqual([[['page', '1'], ['pageSize', '10']]]);
+    expect(c.list).toHaveLength(10);
+    expect(c.page).toBe(1);
+    expect(c.footerStatus).toBe('idle');
+
+    await run(c, () => c.onLoading());
+    await run(c, () => c.onLoading());
+    expect(c.list).toHaveLength(24);
+    expect(c.page).toBe(3);
+    expect(c.pageBean?.hasNextPage).toBe(false);
+    expect(c.footerStatus).toBe('noMore');
+    expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '2', '3']);
+
+    // No more data: a pull-up asks for nothing; a pull-down starts over and allows pull-ups again.
+    c.onLoading();
+    await run(c, () => c.onRefresh());
+    expect(pagesAsked()).toHaveLength(4);
+    expect(c.list).toHaveLength(10);
+    expect(c.footerStatus).toBe('idle');
+  });
+
+  it('the list built anew refreshes page 1 without the overlay; building it before any page does nothing', async () => {
+    const c = scope.get(NewsBinding);
+    c.onListBuilt();
+    await until(() => c.list !== undefined && overlays.modals.length === 0);
+    expect(pagesAsked()).toHaveLength(1);
+    await run(c, () => c.onListBuilt());
+    expect(pagesAsked()).toHaveLength(2);
+    expect(overlays.modals).toHaveLength(0);
+  });
+
+  it('a reply with page 1 replaces the list even when it answers a pull-up', async () => {
+    const c = await firstLoad();
+    server.override('GET /v2/sgNews', {
+      body: { code: 200, data: { pageNum: 1, hasNextPage: true, list: [{ title: '唯一' }] } },
+      times: 1,
+    });
+    await run(c, () => c.onLoading());
+    expect(titles(c)).toEqual(['唯一']);
+    expect(c.page).toBe(1);
+  });
+
+  it('a failed first load shows the failed footer; a tap on it loads page 1 again', async () => {
+    server.override('GET /v2/sgNews', { envelope: { code: 500, message: '资讯服务暂不可用' }, times: 1 });
+    const c = scope.get(NewsBinding);
+    await until(() => c.showsList && overlays.modals.length === 0);
+    expect(c.list).toBeUndefined();
+    expect(c.footerStatus).toBe('failed');
+    expect(bed.toasts).toEqual(['资讯服务暂不可用']);
+
+    await run(c, () => c.onLoading());
+    expect(c.list).toHaveLength(10);
+    expect(c.footerStatus).toBe('idle');
+    expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '1']);
+  });
+
+  it('a failed pull-up keeps rows and page; the tap retries the same page', async () => {
+    const c = await firstLoad();
+    server.override('GET /v2/sgNews', { drop: true, times: 1 });
+    await run(c, () => c.onLoading());
+    expect(c.list).toHaveLength(10);
+    expect(c.page).toBe(1);
+    expect(c.footerStatus).toBe('failed');
+    expect(bed.toasts).toEqual(['网络连接失败,请检查网络配置']);
+
+    await run(c, () => c.onLoading());
+    expect(c.list).toHaveLength(20);
+    expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '2', '2']);
+  });
+
+  it('a failed pull-down keeps the rows with the failed footer; the next pull-down recovers', async () => {
+    const c = await firstLoad();
+    await run(c, () => c.onLoading());
+    server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
+    await run(c, () => c.onRefresh());
+    expect(c.list).toHaveLength(20);
+    expect(c.paged.refreshing).toBe(false);
+    expect(c.footerStatus).toBe('failed');
+    await run(c, () => c.onRefresh());
+    expect(c.list).toHaveLength(10);
+    expect(c.footerStatus).toBe('idle');
+  });
+
+  it('is discarded with its route: late replies are dropped and the overlay goes', async () => {
+    server.override('GET /v2/sgNews', { delay: 100 });
+    const c = scope.get(NewsBinding);
+    await until(() => overlays.modals.length === 1);
+    scope.close();
+    expect(overlays.modals).toHaveLength(0);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(c.list).toBeUndefined();
+  });
+});
