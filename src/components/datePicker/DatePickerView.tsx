@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
     marginTop: 16,
-    marginBottom: 8,
+    marginBottom: 12,
   },
   picker: { height: WHEEL_HEIGHT, alignSelf: 'center', backgroundColor: DialogColors.white },
   band: {

@@ -44,14 +44,19 @@ describe('WheelController', () => {
     expect(w.offset).toBe(7);
   });
 
-  it('runs a flick on past where the finger left', () => {
+  it.each([
+    { what: 'a flick runs on', vy: -1.44, pauseMs: 0, centre: 21 }, // 1.44 px/ms upwards: 10 more rows
+    { what: 'a slow drag stops where it is', vy: -0.2, pauseMs: 0, centre: 11 },
+    { what: 'a finger that stood still before leaving stops', vy: -1.44, pauseMs: 200, centre: 11 },
+  ])('$what', ({ vy, pauseMs, centre }) => {
     const clock = manualFrames();
     const w = new WheelController(10, { count: 100, looping: false, onChange: () => {} }, clock.frames);
     w.grant();
     w.move(-ROW, ROW);
-    w.release(-1.44, ROW); // 1.44 px/ms upwards: 10 more rows
+    clock.run(pauseMs);
+    w.release(vy, ROW);
     clock.run(1000);
-    expect(w.centre).toBe(21);
+    expect(w.centre).toBe(centre);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { Notifier } from '@/base/Notifier';
 /** A looping wheel with fewer rows than this would show one value twice at once: it stops at its ends. */
 const MIN_LOOPING_ROWS = 7;
 
+/** Px per ms below which a released drag does not run on. */
+const FLICK_SPEED = 0.4;
+
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
 export interface WheelConfig {
@@ -34,6 +37,7 @@ export class WheelController extends Notifier {
   private config: WheelConfig;
   private dragging = false;
   private dragStart = 0;
+  private lastMove = 0;
   private frame = 0;
   private target: number | null = null;
   private reported: number;
@@ -89,16 +93,21 @@ export class WheelController extends Notifier {
 
   /** The finger (or mouse) moved `dy` px down since `grant`. */
   move(dy: number, rowHeight: number): void {
+    this.lastMove = this.frames.now();
     let v = this.dragStart - dy / rowHeight;
     if (!this.loops) v = Math.min(Math.max(v, -0.5), this.config.count - 0.5);
     this.set(v);
     this.report(v);
   }
 
-  /** The finger left at `vy` px per ms; a flick runs on for about a quarter of a second. */
+  /**
+   * The finger left at `vy` px per ms. A flick (faster than FLICK_SPEED, and still moving when it
+   * left) runs on for about a quarter of a second at that speed; a slow drag stops where it is.
+   */
   release(vy: number, rowHeight: number): void {
     this.dragging = false;
-    this.animateTo(this.value - (vy * 250) / rowHeight);
+    const moving = this.frames.now() - this.lastMove < 80 && Math.abs(vy) > FLICK_SPEED;
+    this.animateTo(this.value - (moving ? (vy * 250) / rowHeight : 0));
   }
 
   /** Turns the wheel by `delta` rows (mouse wheel, accessibility actions). */

@@ -58,6 +58,7 @@ function ModalLayer({ entry, isTop, children }: { entry: ModalOverlayEntry; isTo
         testID="overlay-barrier"
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={() => overlays.barrierTap(entry.id)}
       />
