@@ -46,7 +46,13 @@ describe('CustomAlertDialog', () => {
     fireEvent.press(screen.getByText('我知道了'));
     expect(result.isShowing).toBe(false);
 
-    const bare = new CustomAlertDialog({ alertIcon: '', titles: 't', contents: 'c', negativeText: 'x', showBtn: false });
+    const bare = new CustomAlertDialog({
+      alertIcon: '',
+      titles: 't',
+      contents: 'c',
+      negativeText: 'x',
+      showBtn: false,
+    });
     act(() => bare.show());
     expect(screen.queryByTestId('alert-dialog-icon')).toBeNull();
     expect(screen.queryByTestId('alert-dialog-buttons')).toBeNull();

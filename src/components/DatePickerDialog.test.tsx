@@ -29,7 +29,9 @@ function open(args: Partial<ShowDatePickerArgs>): Promise<Date | null> {
 function turn(kind: 'year' | 'month' | 'day', steps: number) {
   const wheel = screen.getByTestId(`date-picker-${kind}`);
   for (let i = 0; i < Math.abs(steps); i++) {
-    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' } });
+    fireEvent(wheel, 'accessibilityAction', {
+      nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
+    });
   }
 }
 
@@ -46,7 +48,9 @@ describe('DatePickerDialog.showDatePicker', () => {
     const p = open({ dateFormat: c.dateFormat, initialDate });
     expect(screen.getByText('日期选择')).toBeTruthy();
     for (const k of ['year', 'month', 'day']) {
-      expect(screen.queryByTestId(`date-picker-${k}`) !== null).toBe((c.wheels as readonly string[]).includes(k));
+      expect(screen.queryByTestId(`date-picker-${k}`) !== null).toBe(
+        (c.wheels as readonly string[]).includes(k),
+      );
     }
     fireEvent.press(screen.getByText('确认'));
     await expect(p).resolves.toBe(initialDate);

@@ -102,7 +102,8 @@ export function WheelColumn({ labels, index, onChange, looping, width, testID }:
       </Text>,
     );
   }
-  const centreLabel = labels[loops ? mod(Math.round(offset), n) : Math.min(Math.max(Math.round(offset), 0), n - 1)];
+  const centreLabel =
+    labels[loops ? mod(Math.round(offset), n) : Math.min(Math.max(Math.round(offset), 0), n - 1)];
 
   return (
     <View

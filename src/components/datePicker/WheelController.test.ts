@@ -33,7 +33,11 @@ describe('WheelController', () => {
   it('follows a drag row by row, reports each new middle row once, and snaps to the nearest row', () => {
     const clock = manualFrames();
     const changes: number[] = [];
-    const w = new WheelController(5, { count: 20, looping: false, onChange: (i) => changes.push(i) }, clock.frames);
+    const w = new WheelController(
+      5,
+      { count: 20, looping: false, onChange: (i) => changes.push(i) },
+      clock.frames,
+    );
     w.grant();
     w.move(-ROW * 0.6, ROW);
     w.move(-ROW * 0.7, ROW);
@@ -66,7 +70,11 @@ describe('WheelController', () => {
     { looping: true, count: 5, from: 4, delta: 1, centre: 4 }, // too short to loop
   ])('looping=$looping with $count rows: $from turned by $delta shows $centre', (c) => {
     const clock = manualFrames();
-    const w = new WheelController(c.from, { count: c.count, looping: c.looping, onChange: () => {} }, clock.frames);
+    const w = new WheelController(
+      c.from,
+      { count: c.count, looping: c.looping, onChange: () => {} },
+      clock.frames,
+    );
     w.step(c.delta);
     clock.run(1000);
     expect(w.centre).toBe(c.centre);

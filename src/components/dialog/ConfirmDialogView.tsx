@@ -44,7 +44,13 @@ export function ConfirmDialogView(props: {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 24, paddingBottom: 24, paddingHorizontal: 16 },
-  title: { color: ColorConfig.textColor, fontSize: 18, fontWeight: '500', textAlign: 'center', marginBottom: 12 },
+  title: {
+    color: ColorConfig.textColor,
+    fontSize: 18,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   line: { color: ColorConfig.textColor, fontSize: 15, textAlign: 'center', lineHeight: 22 },
   divider: { height: 0.5, backgroundColor: DialogColors.divider },
   row: { height: 49, flexDirection: 'row' },

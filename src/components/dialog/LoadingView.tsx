@@ -56,8 +56,19 @@ export function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  spinner: { width: 2 * RADIUS + 10, height: 2 * RADIUS + 10, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 150,
+    height: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  spinner: {
+    width: 2 * RADIUS + 10,
+    height: 2 * RADIUS + 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   line: {
     position: 'absolute',
     width: 3,

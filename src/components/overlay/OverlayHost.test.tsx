@@ -75,7 +75,10 @@ describe('OverlayHost', () => {
     render(<OverlayHost />);
     const log: string[] = [];
     const opts = (name: string) =>
-      modal(name, { onDismiss: () => log.push(`${name} cancel`), onClosed: () => log.push(`${name} closed`) });
+      modal(name, {
+        onDismiss: () => log.push(`${name} cancel`),
+        onClosed: () => log.push(`${name} closed`),
+      });
     const byHide = shown(() => overlays.show(opts('hide')));
     shown(() => overlays.show(opts('barrier')));
     act(() => byHide.hide());

@@ -46,7 +46,15 @@ export function OverlayHost() {
  * One modal entry over its barrier. Only the top one is modal for screen readers (the layers and
  * the page under it are hidden from them); a toast shown meanwhile is drawn inside it.
  */
-function ModalLayer({ entry, isTop, children }: { entry: ModalOverlayEntry; isTop: boolean; children: ReactNode }) {
+function ModalLayer({
+  entry,
+  isTop,
+  children,
+}: {
+  entry: ModalOverlayEntry;
+  isTop: boolean;
+  children: ReactNode;
+}) {
   return (
     <View
       style={StyleSheet.absoluteFill}

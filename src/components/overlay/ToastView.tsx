@@ -11,9 +11,7 @@ export function ToastView({ text }: { text: string }) {
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.text}>
-          {text}
-        </Text>
+        <Text style={styles.text}>{text}</Text>
       </View>
     </View>
   );
