@@ -3,16 +3,19 @@ import {
   AnalyChargeMonthDetail,
   AnalyElecDetail,
   AnalyVoltage,
+  AddResonListModel,
   AreaGroup,
   ClassifyListModel,
   ConsumptioRatio,
   DecodeError,
   Device,
+  DeviceExpModel,
   DeviceList,
   ErrorLookListModel,
   Event,
   GroupArea,
   InerList,
+  ItemTerminal,
   MapWeather,
   NewsInfo,
   PageBean,
@@ -87,8 +90,17 @@ describe('partial encoders', () => {
   it.each([
     ['NewsInfo', NewsInfo],
     ['ErrorLookListModel', ErrorLookListModel],
+    ['DeviceExpModel', DeviceExpModel],
+    ['AddResonListModel', AddResonListModel],
   ])('%s has no encoder', (_, codec) => {
     expect('toJson' in codec).toBe(false);
+  });
+
+  it('ItemTerminal is built by its page and only encoded: four keys in order', () => {
+    expect('fromJson' in ItemTerminal).toBe(false);
+    expect(
+      JSON.stringify(ItemTerminal.toJson({ value: '220.0V', type: 5, imgId: 'assets/img/ic_vol.png' })),
+    ).toBe('{"imgId":"assets/img/ic_vol.png","des":null,"type":5,"value":"220.0V"}');
   });
 });
 
@@ -107,6 +119,12 @@ describe('kinds that differ between beans', () => {
     expect(GroupArea.fromJson({ unDiposedCount: '3' }).unDiposedCount).toBe('3');
     expect(AreaGroup.tryFromJson({ unDiposedCount: '3' })).toBeUndefined();
     expect(AreaGroup.fromJson({ unDiposedCount: 3 }).unDiposedCount).toBe(3);
+  });
+
+  it('takes any children in GroupArea but only a list in AreaGroup', () => {
+    expect(GroupArea.fromJson({ children: { a: 1 } }).children).toEqual({ a: 1 });
+    expect(AreaGroup.tryFromJson({ children: { a: 1 } })).toBeUndefined();
+    expect(AreaGroup.fromJson({ children: [{ a: 1 }, null] }).children).toEqual([{ a: 1 }, undefined]);
   });
 
   it('takes isOpen 1 as a number in AnalyChargeItem, but not in AnalyVoltage (a boolean)', () => {
