@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import env from 'zrender/lib/core/env.js';
+import { ChartView } from './ChartView';
+import { EChart } from './EChart';
+import { BarMarkerView } from './markers/BarMarkerView';
+
+const WIDTH = 300;
+const HEIGHT = 200;
+
+function barOption(values: number[]) {
+  return {
+    animation: false,
+    grid: { left: 20, right: 20, top: 20, bottom: 20 },
+    xAxis: { type: 'category', data: values.map((_, i) => String(i)) },
+    yAxis: { type: 'value', max: 10 },
+    series: [{ type: 'bar', data: values }],
+  };
+}
+
+async function layOut() {
+  await act(async () => {
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+    });
+  });
+}
+
+/** A finger put down at (x, y) on the chart's gesture layer. */
+async function touch(x: number, y: number) {
+  const touchBank = [
+    {
+      touchActive: true,
+      startPageX: x,
+      startPageY: y,
+      currentPageX: x,
+      currentPageY: y,
+      previousPageX: x,
+      previousPageY: y,
+    },
+  ];
+  await act(async () => {
+    fireEvent(screen.getByTestId('pan-responder-handler'), 'responderGrant', {
+      nativeEvent: { locationX: x, locationY: y, touches: [{ locationX: x, locationY: y }] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 1,
+        touchBank,
+      },
+    });
+  });
+}
+
+// The Jest set-up's navigator makes zrender take itself for Node, where echarts leaves out its
+// pointer listeners (tooltips, axis pointers). On phones (no document, a global `self`) zrender
+// takes itself for a worker and keeps them: do as on phones.
+const saved = { node: env.node, worker: env.worker };
+beforeAll(() => {
+  env.node = false;
+  env.worker = true;
+});
+afterAll(() => {
+  env.node = saved.node;
+  env.worker = saved.worker;
+});
+
+describe('EChart', () => {
+  it('draws the option as SVG once it is laid out', async () => {
+    render(<EChart option={barOption([1, 2, 3])} style={{ width: WIDTH, height: HEIGHT }} />);
+    expect(screen.UNSAFE_queryAllByType('RNSVGSvgView' as never)).toHaveLength(0);
+    await layOut();
+    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    expect(svg.props).toMatchObject({ width: WIDTH, height: HEIGHT });
+    expect(screen.UNSAFE_queryAllByType('RNSVGPath' as never).length).toBeGreaterThan(0);
+  });
+
+  it('reports the touched bar with its value end in pixels, and draws its marker there', async () => {
+    const highlights: unknown[] = [];
+    const values = [2, 5, 8];
+    render(
+      <ChartView
+        option={barOption(values)}
+        entries={[values.map((y, x) => ({ x, y }))]}
+        marker={new BarMarkerView(1)}
+        onHighlight={(h) => highlights.push(h)}
+        style={{ width: WIDTH, height: HEIGHT }}
+      />,
+    );
+    await layOut();
+    // Plot area 20..280 × 20..180; three categories 86.7 wide; the middle bar's top is at 5/10.
+    await touch(150, 170);
+    const last = highlights[highlights.length - 1];
+    expect(last).toMatchObject({ seriesIndex: 0, dataIndex: 1, chartWidth: WIDTH, chartHeight: HEIGHT });
+    const { x, y } = last as { x: number; y: number };
+    // echarts snaps bar edges to whole and half pixels.
+    expect(Math.abs(x - 150)).toBeLessThan(3);
+    expect(Math.abs(y - 100)).toBeLessThan(3);
+    expect(screen.getByTestId('chart-marker')).toBeTruthy();
+    expect(screen.getByText('1:00')).toBeTruthy();
+    expect(screen.getByText('电量:5.0kWh')).toBeTruthy();
+  });
+});

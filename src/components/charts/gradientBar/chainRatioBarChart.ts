@@ -1,0 +1,59 @@
+import { ColorConfig } from '@/base/ColorConfig';
+import { IncreaseValueFormatter } from '../formatters/IncreaseValueFormatter';
+import {
+  HorizontalGradientBarChartController,
+  type GradientBarOption,
+} from './HorizontalGradientBarChartController';
+
+/** The chain-ratio ranking's two data sets: this period and the previous one. */
+export const CURRENT_PERIOD_LABEL = '本周期';
+export const PREVIOUS_PERIOD_LABEL = '上周期';
+
+/** The chart of the chain-ratio ranking, made once per page and kept for its lifetime. */
+export function createChainRatioBarController(): HorizontalGradientBarChartController {
+  return new HorizontalGradientBarChartController({
+    minOffset: 8,
+    animationDuration: 100,
+    valueAxis: {
+      drawAxisLine: true,
+      axisLineDash: [4, 2],
+      axisLineWidth: 0.95,
+      axisLineColor: ColorConfig.fromArgb(0x9939456a),
+      drawGridLines: false,
+      gridColor: ColorConfig.fromArgb(0x50e0e0e0),
+      labelColor: ColorConfig.textColor,
+      granularity: 1,
+      spaceTop: 0.15,
+      spaceBottom: 0.15,
+    },
+  });
+}
+
+/**
+ * The chain-ratio ranking: category i (the first five shown) with its two bars, this period
+ * ("本周期") and the previous one ("上周期"); labels are the category names.
+ */
+export function chainRatioBarOption(
+  controller: HorizontalGradientBarChartController,
+  names: readonly unknown[],
+  yValues: readonly number[],
+  yValues2: readonly number[],
+): GradientBarOption {
+  const labels = new IncreaseValueFormatter(names);
+  return controller.option({
+    category: {
+      label: (i) => labels.getFormattedValue1(i),
+      positions: 5,
+      axisLineColor: ColorConfig.fromArgb(0xffdddddd),
+      axisLineWidth: 0.95,
+      labelColor: ColorConfig.textColor,
+    },
+    // A group is 2 × (0.25 + 0.1) + 0.3 = 1 wide.
+    barWidth: 0.25,
+    barSpace: 0.1,
+    dataSets: [
+      { label: CURRENT_PERIOD_LABEL, values: yValues, colors: [ColorConfig.fromArgb(0xff31fbfb)] },
+      { label: PREVIOUS_PERIOD_LABEL, values: yValues2, colors: [ColorConfig.fromArgb(0xff129bff)] },
+    ],
+  });
+}
