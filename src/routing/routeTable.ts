@@ -1,3 +1,5 @@
+import { accountRoutes } from '@/features/account';
+
 import { RouteConfig } from './RouteConfig';
 import type { RoutePage } from './RoutePage';
 import { FirstBinding } from './splash/FirstBinding';
@@ -17,6 +19,7 @@ import { UNKNOWN_ROUTE } from './unknownRoute';
 export function routeTable(): RoutePage[] {
   return [
     { name: RouteConfig.first, component: SplashPage, binding: FirstBinding },
+    ...accountRoutes,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
