@@ -1,5 +1,4 @@
 import type { RoutePage } from './RoutePage';
-import { routeTable } from './routeTable';
 
 /** The named routes. Names are matched exactly as texts (the last three have no leading "/"). */
 export class RouteConfig {
@@ -31,7 +30,14 @@ export class RouteConfig {
    * that a name without a page opens.
    */
   static getPages(): readonly RoutePage[] {
-    if (!RouteConfig.pages) RouteConfig.pages = Object.freeze(routeTable());
+    if (!RouteConfig.pages) {
+      // Loaded at the first call, not with this module: the pages import RouteConfig for its
+      // names, so an import here would make every page load (and need its native modules)
+      // wherever a name is read, and would close an import cycle through the features.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { routeTable } = require('./routeTable') as typeof import('./routeTable');
+      RouteConfig.pages = Object.freeze(routeTable());
+    }
     return RouteConfig.pages;
   }
 }
