@@ -131,6 +131,37 @@ describe('POST and DELETE replies and toasts', () => {
     expect(toasts()).toEqual(expectedToasts);
   });
 
+  it('DELETE: toasts by code as GET does, with no exception for the company login', async () => {
+    const replies: Record<string, unknown> = {
+      '/ok': { code: 200 },
+      '/zero': { code: 0 },
+      '/refused': { code: 500, message: '删除失败' },
+      '/companyNoValidate': { code: 500 },
+      '/plain': 'done',
+    };
+    const raw = await startRawServer((path, _, res) => {
+      const body = replies[path.split('?')[0]];
+      if (typeof body === 'string') res.writeHead(200, { 'Content-Type': 'text/plain' }).end(body);
+      else json(res, body);
+    });
+    try {
+      setBaseUrlForTests(raw.url);
+      expect(await netUtils.delete('/ok', { params: { id: 1 } })).toEqual({ code: 200 });
+      expect(await netUtils.delete('/zero')).toEqual({ code: 0 });
+      expect(await netUtils.delete('/refused')).toEqual({ code: 500, message: '删除失败' });
+      expect(await netUtils.delete('/refused', { showToast: false })).toEqual({
+        code: 500,
+        message: '删除失败',
+      });
+      expect(await netUtils.delete('/companyNoValidate')).toEqual({ code: 500 });
+      expect(await netUtils.delete('/plain')).toEqual({});
+      expect(toasts()).toEqual(['删除失败', SERVER]);
+      expect(raw.seen.map((s) => s.path)).toContain('/ok?id=1');
+    } finally {
+      await raw.stop();
+    }
+  });
+
   it('DELETE: a bad HTTP status is a transport failure, toasted only while showRequestToast is on', async () => {
     expect(await netUtils.delete('/no/such/endpoint', { params: { id: 1 } })).toEqual({ code: -1 });
     expect(await netUtils.delete('/no/such/endpoint', { showRequestToast: false })).toEqual({ code: -1 });
@@ -198,7 +229,19 @@ describe('the request on the wire', () => {
     const sent = server.requestsTo('GET /v2/me').map((r) => r.headers.authorization);
     expect(sent).toEqual(['tok-123', undefined]);
 
+    setTokenSourceForTests(() => ({}));
+    await netUtils.get('/v2/me');
+    setTokenSourceForTests(() => ({ token: '' }));
+    await netUtils.get('/v2/me');
+    expect(
+      server
+        .requestsTo('GET /v2/me')
+        .slice(2)
+        .map((r) => r.headers.authorization),
+    ).toEqual([undefined, undefined]);
+
     token = 'tok-123';
+    setTokenSourceForTests(() => (token === undefined ? undefined : { token }));
     const other = await startRawServer((_, __, res) => json(res, { code: 200 }));
     try {
       expect(await netUtils.get(`${other.url}/elsewhere`)).toEqual({ code: 200 });
