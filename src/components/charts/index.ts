@@ -16,20 +16,17 @@ export type {
 export { markerPlacement, type MarkerTextWidths } from './markers/markerPlacement';
 export { realText, wholeText, hourMinute } from './markers/markerText';
 
-export { MarkerView, type CurvePoint } from './markers/MarkerView';
+export { MarkerView } from './markers/MarkerView';
 export { LineMarkerView } from './markers/LineMarkerView';
 export { BarMarkerView } from './markers/BarMarkerView';
-export { PowerMarkerView, type CurveSeries } from './markers/PowerMarkerView';
-export { ChargeMarkerView, type DayLoad } from './markers/ChargeMarkerView';
+export { PowerMarkerView } from './markers/PowerMarkerView';
+export { ChargeMarkerView } from './markers/ChargeMarkerView';
 export { PriceMarkerView } from './markers/PriceMarkerView';
 export { PieMarkerView } from './markers/PieMarkerView';
 // Two markers share the name HomeCombinedMarkerView (the home comparison and the year-on-year
 // chart); import the one you need from its own module, or one of them under an alias here.
-export { HomeCombinedMarkerView, type ConsumptionComparison } from './markers/home/HomeCombinedMarkerView';
-export {
-  HomeCombinedMarkerView as YoyHomeCombinedMarkerView,
-  type YearOnYearChart,
-} from './markers/yoy/HomeCombinedMarkerView';
+export { HomeCombinedMarkerView } from './markers/home/HomeCombinedMarkerView';
+export { HomeCombinedMarkerView as YoyHomeCombinedMarkerView } from './markers/yoy/HomeCombinedMarkerView';
 export { RatioCombinedMarkerView, type PeriodComparison } from './markers/RatioCombinedMarkerView';
 export { NormalMarker, type TrendChartData } from './markers/NormalMarker';
 export { SNormalMarker, type RankingComparison } from './markers/SNormalMarker';

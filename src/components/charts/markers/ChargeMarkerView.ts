@@ -1,21 +1,16 @@
 import { ColorConfig } from '@/base/ColorConfig';
+import type { ChargeDayItem } from '@/beans';
 import type { ChartEntry, ChartMarker, MarkerContent } from '../types';
 import { asRecord } from './markerStyle';
 import { ABSENT, realText } from './markerText';
 
-/** The fields of a day's load figures that the marker reads (a `ChargeDayItem` fits). */
-export interface DayLoad {
-  /** The day as "yyyy-MM-dd". */
-  readonly id?: string | null;
-  readonly avg?: number | null;
-  readonly max?: number | null;
-  readonly min?: number | null;
-}
-
-/** The marker of the monthly load lines: the day, then average, maximum and minimum load. */
+/**
+ * The marker of the monthly load lines: the day, then average, maximum and minimum load. The
+ * entry's `data` is the day's `ChargeDayItem`.
+ */
 export class ChargeMarkerView implements ChartMarker {
   markerContent(entry: ChartEntry): MarkerContent | undefined {
-    const day = asRecord(entry.data) as DayLoad | undefined;
+    const day = asRecord(entry.data) as ChargeDayItem | undefined;
     if (!day) return undefined;
     // The day part keeps its leading zero ("2021-03-07" gives "07").
     const dayOfMonth = typeof day.id === 'string' ? (day.id.split('-')[2] ?? ABSENT) : ABSENT;

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import dayjs from 'dayjs';
+import { DateUtils } from '@/utils/DateUtils';
 
 /** What a marker writes for a value that is absent. */
 export const ABSENT = '-';
@@ -32,7 +32,7 @@ export function epochMillis(time: unknown): number {
 /** Local hour and minute of epoch milliseconds, "HH:mm"; "" when the time is not a number. */
 export function hourMinute(time: unknown): string {
   const ms = epochMillis(time);
-  return Number.isNaN(ms) ? '' : dayjs(ms).format('HH:mm');
+  return Number.isNaN(ms) ? '' : DateUtils.getFormateDate3(ms);
 }
 
 /** `list[i]` when i is a whole index inside the list. */

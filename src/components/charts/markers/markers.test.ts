@@ -61,7 +61,7 @@ describe('curve markers', () => {
   });
 
   it('PowerMarkerView: "时间：" title, rows from every series list, height from the given count', () => {
-    const c = new PowerMarkerView([{ list: [a1, a2] }, { list: [b1] }, { list: null }], 2).markerContent(
+    const c = new PowerMarkerView([{ list: [a1, a2] }, { list: [b1] }, {}, undefined], 2).markerContent(
       entry({ data: a2 }),
     );
     expect(texts(c)).toEqual(['时间：10:05', 'A相电压:220.0V', 'A相电压:219.5V', 'B相电压:221.25V']);

@@ -1,18 +1,12 @@
-import { asRecord } from './markerStyle';
+import { UseElecPercentageModel } from '@/beans';
 import { ABSENT, itemAt } from './markerText';
 
-const NUMBER_KEYS = ['useValue', 'rate', 'curPeriodUseValue', 'lastPeriodUseValue', 'elecIncrease'] as const;
-
 /**
- * The classification name of raw ranking row x, read as the row bean reads it: a missing or null
- * name is "-"; a row that is not an object, or whose fields are of the wrong kind, gives undefined
- * (nothing is shown for it).
+ * The classification name of raw ranking row x, decoded as a `UseElecPercentageModel`: a missing
+ * name is "-"; a row beyond the list or one that does not decode gives undefined (nothing shown).
  */
 export function rankingRowName(rows: readonly unknown[], x: number): string | undefined {
-  const row = asRecord(itemAt(rows, x));
-  if (!row) return undefined;
-  const name = row.templateDesc;
-  if (name != null && typeof name !== 'string') return undefined;
-  if (NUMBER_KEYS.some((k) => row[k] != null && typeof row[k] !== 'number')) return undefined;
-  return name ?? ABSENT;
+  const row = itemAt(rows, x);
+  const bean = row == null ? undefined : UseElecPercentageModel.tryFromJson(row);
+  return bean ? (bean.templateDesc ?? ABSENT) : undefined;
 }

@@ -1,17 +1,8 @@
 import { Decimal } from 'decimal.js';
+import type { ConsumptioRatio } from '@/beans';
 import type { ChartEntry, ChartMarker, MarkerContent } from '../../types';
 import { CURRENT_PERIOD_COLOR, GROWTH_COLOR, PREVIOUS_PERIOD_COLOR } from '../markerStyle';
 import { ABSENT, dataIndex, itemAt, realText } from '../markerText';
-
-type Values = readonly (number | null | undefined)[] | null | undefined;
-
-/** The fields of the home comparison data that the marker reads (a `ConsumptioRatio` fits). */
-export interface ConsumptionComparison {
-  readonly timeList?: readonly (string | null | undefined)[] | null;
-  readonly ctimeElecList?: Values;
-  readonly ltimeElecList?: Values;
-  readonly growthList?: Values;
-}
 
 /** Growth as a whole percentage: × 100 exactly in decimal, then truncated toward zero. */
 export function growthPercent(growth: number): string {
@@ -25,7 +16,7 @@ export function growthPercent(growth: number): string {
  * "-", and a slot without any value shows nothing.
  */
 export class HomeCombinedMarkerView implements ChartMarker {
-  constructor(private readonly ratio: ConsumptionComparison) {}
+  constructor(private readonly ratio: ConsumptioRatio) {}
 
   markerContent(entry: ChartEntry): MarkerContent | undefined {
     const i = dataIndex(entry.data);

@@ -1,15 +1,7 @@
+import type { RatioChartModel } from '@/beans';
 import type { ChartEntry, ChartMarker, MarkerContent } from '../../types';
 import { CURRENT_PERIOD_COLOR, PREVIOUS_PERIOD_COLOR } from '../markerStyle';
 import { dataIndex, itemAt, realText } from '../markerText';
-
-type Values = readonly (number | null | undefined)[] | null | undefined;
-
-/** The fields of the year-on-year chart model that the marker reads (a `RatioChartModel` fits). */
-export interface YearOnYearChart {
-  readonly chartTimeList?: readonly (string | null | undefined)[] | null;
-  readonly curPeriodUseValue?: Values;
-  readonly lastPeriodUseValue?: Values;
-}
 
 /**
  * The marker of the year-on-year combined chart: the slot's label (+ "月" in the year view) and
@@ -19,7 +11,7 @@ export interface YearOnYearChart {
 export class HomeCombinedMarkerView implements ChartMarker {
   /** @param timeType 0 month view, 1 year view */
   constructor(
-    private readonly model: YearOnYearChart,
+    private readonly model: RatioChartModel,
     private readonly timeType: number,
   ) {}
 
