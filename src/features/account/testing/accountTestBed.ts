@@ -1,3 +1,7 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
+import { Text } from 'react-native';
+
 import { setTokenSourceForTests } from '@/api/tokenSource';
 import { AppConfig } from '@/base/AppConfig';
 import { setBaseUrlForTests } from '@/base/settings';
@@ -37,6 +41,8 @@ export interface AccountTestBed {
   messenger: StandInMessengerService;
   /** The toasts shown since the bed was set up, oldest first. */
   toasts: string[];
+  /** How many modal overlays (loading overlays, dialogs) were opened since the bed was set up. */
+  readonly overlaysOpened: number;
 }
 
 /**
@@ -69,12 +75,27 @@ export async function startAccountTestBed(
   overlays.clear();
   const toasts: string[] = [];
   let last = overlays.toast;
+  let opened = 0;
+  let seen = new Set<number>();
   overlays.subscribe(() => {
     const t = overlays.toast;
     if (t && t !== last) toasts.push(t.text);
     last = t;
+    const ids = new Set(overlays.modals.map((m) => m.id));
+    for (const id of ids) if (!seen.has(id)) opened += 1;
+    seen = ids;
   });
-  return { server, stores, nav, push, messenger, toasts };
+  return {
+    server,
+    stores,
+    nav,
+    push,
+    messenger,
+    toasts,
+    get overlaysOpened() {
+      return opened;
+    },
+  };
 }
 
 export function stopAccountTestBed(): void {
@@ -104,8 +125,27 @@ export async function settle(ms = 0): Promise<void> {
 /** Waits until `check` is true (real HTTP takes a few ms), failing after `timeout` ms. */
 export async function until(check: () => boolean, timeout = 3000): Promise<void> {
   const end = Date.now() + timeout;
+  const asked = new Error('condition not met in time');
   while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) throw asked;
     await new Promise((r) => setTimeout(r, 5));
   }
+}
+
+/** The text of the top dialog, and a press on one of its buttons (as the user would tap it). */
+export function topDialog(): { texts: string[]; press(label: string): void } {
+  const top = overlays.top;
+  if (!top) throw new Error('no dialog is shown');
+  const screen = render(createElement(Fragment, null, top.render(top.handle)));
+  const texts = screen.UNSAFE_root.findAll((n) => n.type === Text).flatMap((n) => {
+    const c = n.props.children;
+    return typeof c === 'string' ? [c] : [];
+  });
+  return {
+    texts,
+    press(label: string) {
+      fireEvent.press(screen.getByText(label));
+      screen.unmount();
+    },
+  };
 }

@@ -85,6 +85,19 @@ export class UserProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** What the views call as the user types and ticks. */
+  setUsername(value: string): void {
+    this.username = value;
+  }
+
+  setPwd(value: string): void {
+    this.pwd = value;
+  }
+
+  toggleCheck(): void {
+    this.checkValue = !this.checkValueValue;
+  }
+
   loginBtnCanClick(): void {
     this.canLogin = this.usernameValue !== '' && this.pwdValue !== '' && this.checkValueValue;
   }

@@ -33,8 +33,8 @@ const titles = (c: NewsController) => (c.list ?? []).map((row) => (row as { titl
 
 async function firstLoad(): Promise<NewsController> {
   const c = scope.get(NewsBinding);
-  await until(() => overlays.modals.length === 1);
   await until(() => c.list !== undefined && overlays.modals.length === 0);
+  expect(bed.overlaysOpened).toBe(1);
   return c;
 }
 
@@ -75,7 +75,7 @@ describe('NewsController', () => {
     expect(pagesAsked()).toHaveLength(1);
     await run(c, () => c.onListBuilt());
     expect(pagesAsked()).toHaveLength(2);
-    expect(overlays.modals).toHaveLength(0);
+    expect(bed.overlaysOpened).toBe(1);
   });
 
   it('a reply with page 1 replaces the list even when it answers a pull-up', async () => {

@@ -52,6 +52,11 @@ export class NewsController extends RouteController {
     return this.paged.items !== undefined || this.failedLoad !== 'none';
   }
 
+  /** Whether the last pull-down (or first load) failed and nothing was applied since. */
+  get refreshFailed(): boolean {
+    return this.failedLoad === 'refresh';
+  }
+
   /** The footer: failed after any failed load, else the paged list's own status. */
   get footerStatus(): LoadStatus {
     return this.failedLoad !== 'none' && !this.paged.loading ? 'failed' : this.paged.loadStatus;
@@ -96,7 +101,9 @@ export class NewsController extends RouteController {
         if (reply.code !== 200) return undefined;
         const bean = PageBean.tryFromJson(reply.data);
         if (!bean) return undefined;
-        return { list: bean.list ?? [], hasNext: bean.hasNextPage === true, pageNum: bean.pageNum, bean };
+        // A null row has nothing to draw.
+        const list = (bean.list ?? []).filter((row): row is Json => row !== undefined && row !== null);
+        return { list, hasNext: bean.hasNextPage === true, pageNum: bean.pageNum, bean };
       });
   }
 

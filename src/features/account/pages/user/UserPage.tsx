@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { push } from '@/routing/navigation';
+import { StringUtils } from '@/utils/StringUtils';
+import { SystemUtils } from '@/utils/SystemUtils';
+
+import { AccountPages } from '../../AccountPages';
+import { accountImages } from '../../accountImages';
+import { MenuDivider, MenuRow } from './MenuRow';
+import { UserPageState } from './UserPageState';
+
+const WHITE = ColorConfig.fromArgb(0xffffffff);
+
+/** The rows whose pages come later take no action yet. */
+const later = undefined;
+
+/** The user centre "我的": who is logged in, and the way to account security, sharing and settings. */
+export function UserPage() {
+  const [state] = useState(() => new UserPageState());
+  useEffect(() => () => state.dispose(), [state]);
+  const user = useNotifier(state.provider, (p) => p.user);
+  SystemUtils.setAndroidBarBg();
+  const arrow = <Image source={accountImages.ic_right} style={styles.arrow} />;
+  const divider = <MenuDivider color={ColorConfig.user_divider_color} />;
+  return (
+    <View style={styles.page}>
+      <CusAppBar title="我的" automaticallyImplyLeading={false} />
+      <View style={styles.head}>
+        <View style={styles.circle}>
+          <Text style={styles.letter}>{StringUtils.initValue(user?.nameFirstChar)}</Text>
+        </View>
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {StringUtils.initValue(user?.name)}
+          </Text>
+          <Text style={styles.company} numberOfLines={1}>
+            {StringUtils.initValue(user?.company)}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.menuScroll}>
+        <View style={styles.menu}>
+          <MenuRow
+            icon={accountImages.ic_user_safe}
+            label="账户与安全"
+            end={arrow}
+            onPress={() => push(AccountPages.UserSecurityPage)}
+          />
+          {divider}
+          <MenuRow icon={accountImages.ic_time_on} label="定时开关策略" end={arrow} onPress={later} />
+          {divider}
+          <MenuRow icon={accountImages.ic_risk} label="风险与保障" end={arrow} onPress={later} />
+          {divider}
+          <MenuRow icon={accountImages.ic_add_value} label="增值服务" end={arrow} onPress={later} />
+          {divider}
+          <MenuRow icon={accountImages.ic_share} label="分享给好友" end={arrow} onPress={() => void state.share()} />
+          {divider}
+          <MenuRow icon={accountImages.ic_set} label="设置" end={arrow} onPress={() => push(AccountPages.SettingPage)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    paddingHorizontal: SizeConfig.padding,
+    paddingVertical: 20,
+  },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: ColorConfig.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { color: WHITE, fontSize: 18, fontWeight: '500' },
+  who: { flex: 1, marginLeft: 14, gap: 6 },
+  name: { fontSize: 18, color: ColorConfig.textColor },
+  company: { fontSize: 15, color: ColorConfig.greyColor },
+  menuScroll: { flex: 1 },
+  menu: { marginTop: 12, backgroundColor: WHITE },
+  arrow: { width: 16, height: 16 },
+});
