@@ -13,6 +13,7 @@ import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
 import { debugLog } from '@/base/log';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { initService } from '@/routing/ConfigService';
 import { installE2eSeam } from '@/routing/e2eSeam';
 import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
 import { AppNavigator } from '@/routing/AppNavigator';
@@ -42,6 +43,8 @@ function main(): Promise<void> {
   let init: Promise<void> = Promise.resolve();
   guard.run(() => {
     init = AppConfig.init();
+    // Registered while the runner is still starting; nothing waits for it.
+    void initService();
     return init;
   });
   return init;
