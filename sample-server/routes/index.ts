@@ -1,6 +1,7 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
@@ -8,5 +9,6 @@ export function allRoutes(db: SampleDb): RouteTable {
   return {
     ...accountRoutes(db),
     ...newsRoutes(),
+    ...deviceRoutes(db),
   };
 }

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { EmptyView } from '@/components/empty/EmptyView';
+import { ITextField } from '@/components/textfield/ITextField';
+import { SystemUtils } from '@/utils/SystemUtils';
+
+import { deviceImages } from '../../deviceImages';
+import { DeviceSearchPageState } from './DeviceSearchPageState';
+
+const WHITE = ColorConfig.fromArgb(0xffffffff);
+
+/**
+ * The keyword search of the device list: the search box with "取消", and the current user's
+ * history (oldest first) with a delete icon per row and "清除历史搜索记录".
+ */
+export function DeviceSearchPage() {
+  const [state] = useState(() => new DeviceSearchPageState());
+  useEffect(() => () => state.dispose(), [state]);
+  const history = useNotifier(state, (s) => s.history);
+  const input = useRef<TextInput>(null);
+  const unfocus = () => input.current?.blur();
+  SystemUtils.setAndroidBarBg();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.top}>
+        <View style={styles.box}>
+          <ITextField
+            focusNode={input}
+            autofocus
+            hintText="请输入设备名称、设备ID、设备位置"
+            hintStyle={styles.hint}
+            textStyle={styles.typed}
+            inputBorder={{}}
+            showBorder={false}
+            prefixIcon={<Image source={deviceImages.ic_device_search} style={styles.icon} />}
+            textInputAction="search"
+            onSubmitted={(text) => {
+              unfocus();
+              void state.submit(text);
+            }}
+          />
+        </View>
+        <Pressable
+          testID="search-cancel"
+          accessibilityRole="button"
+          onPress={() => {
+            unfocus();
+            state.cancel();
+          }}
+          hitSlop={8}
+        >
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      </View>
+      {history === undefined ? (
+        <EmptyView showImage={false} text="暂无历史搜索记录" />
+      ) : (
+        <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
+          {history.map((keyword, i) => (
+            <View key={`${i}-${keyword}`} style={styles.rowWrap}>
+              <Pressable
+                testID="history-row"
+                accessibilityRole="button"
+                onPress={() => {
+                  unfocus();
+                  void state.openRow(keyword);
+                }}
+                style={styles.row}
+              >
+                <Text style={styles.keyword} numberOfLines={1}>
+                  {keyword}
+                </Text>
+                <Pressable
+                  testID="history-delete"
+                  accessibilityRole="button"
+                  accessibilityLabel={`删除${keyword}`}
+                  onPress={() => void state.deleteRow(keyword)}
+                  hitSlop={6}
+                >
+                  <Image source={deviceImages.ic_search_delete} style={styles.delete} />
+                </Pressable>
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          ))}
+          <Pressable
+            testID="history-clear"
+            accessibilityRole="button"
+            onPress={() => void state.clearHistory()}
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>清除历史搜索记录</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  top: {
+    backgroundColor: WHITE,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  box: {
+    flex: 1,
+    height: 32,
+    marginVertical: 7,
+    marginRight: 16,
+    borderRadius: 15,
+    backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  hint: { color: ColorConfig.greyColor, fontSize: 13 },
+  typed: { color: ColorConfig.textColor, fontSize: 13, paddingVertical: 0 },
+  icon: { width: 11, height: 11 },
+  cancel: { color: ColorConfig.tab_sel_color, fontSize: 15 },
+  history: { flex: 1, marginTop: 10.5 },
+  rowWrap: { backgroundColor: WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  keyword: { flex: 1, color: ColorConfig.textColor, fontSize: 17, marginRight: 16 },
+  delete: { width: 22, height: 22 },
+  divider: { height: 0.5, backgroundColor: ColorConfig.fromArgb(0xffeeeeee), marginLeft: 16 },
+  clear: { backgroundColor: WHITE, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  clearText: { color: ColorConfig.greyColor, fontSize: 15 },
+});

@@ -1,0 +1,99 @@
+import { AppConfig } from '@/base/AppConfig';
+import { debugLog } from '@/base/log';
+import { Notifier } from '@/base/Notifier';
+import { pop, pushForResult } from '@/routing/navigation';
+import { ToastUtils } from '@/utils/ToastUtils';
+
+import { DevicePages } from '../../DevicePages';
+
+/**
+ * The keyword search page's state: the current user's keyword history (oldest first; undefined
+ * when the user has none) and the actions on it. The history is read when the page opens and read
+ * again only after a change of it, or when a result page closes with true.
+ */
+export class DeviceSearchPageState extends Notifier {
+  history: string[] | undefined;
+  /** True from a submit or a row tap until its result page has closed: a second one is ignored. */
+  private opening = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    this.history = DeviceSearchPageState.read();
+  }
+
+  private static read(): string[] | undefined {
+    const list = AppConfig.historyTools?.getHistoryFromId();
+    return list === undefined ? undefined : [...list];
+  }
+
+  /** The keyboard's search action with the field's text (used as typed, blanks included). */
+  async submit(text: string): Promise<void> {
+    if (text === '') {
+      ToastUtils.showToast('请输入搜索内容！');
+      return;
+    }
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      // The result page opens even when the keyword could not be stored.
+      await this.store(() => AppConfig.historyTools.setDeviceKeywords(text));
+      await this.openResult(text);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** A tap on a history row: its results; the keyword keeps its place in the history. */
+  async openRow(keyword: string): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.openResult(keyword);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** A row's delete icon. */
+  async deleteRow(keyword: string): Promise<void> {
+    await this.store(() => AppConfig.historyTools.removeRow(keyword));
+    this.reload();
+  }
+
+  /** "清除历史搜索记录". */
+  async clearHistory(): Promise<void> {
+    await this.store(() => AppConfig.historyTools.clearHistory());
+    this.reload();
+  }
+
+  /** "取消": back to the device list, which then clears its conditions and reloads. */
+  cancel(): void {
+    pop(true);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+
+  private async openResult(keyword: string): Promise<void> {
+    const result = await pushForResult(DevicePages.DeviceMonitorResultPage, { keyword });
+    if (result === true) this.reload();
+  }
+
+  private reload(): void {
+    if (this.closed) return;
+    this.history = DeviceSearchPageState.read();
+    this.notify();
+  }
+
+  /** A write of the history store; a store that fails leaves the history as it was. */
+  private async store(write: () => Promise<unknown>): Promise<void> {
+    try {
+      await write();
+    } catch {
+      debugLog('search history could not be written');
+    }
+  }
+}
