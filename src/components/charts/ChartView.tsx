@@ -14,19 +14,14 @@ export interface ChartViewProps extends Omit<EChartProps, 'children'> {
 
 /**
  * A chart with its marker: the highlighted value's entry goes to the marker, whose box is drawn
- * over the chart beside the value. New entries or a new marker drop the highlight.
+ * over the chart beside the value. A new option (new data) or size drops the highlight; a new
+ * marker or entries for the same option keep it. Keep the option the same object while its data
+ * is unchanged, or every render redraws the chart.
  */
 export function ChartView({ option, entries, marker, onHighlight, style }: ChartViewProps) {
-  // A highlight holds only for the entries and marker it was taken with.
-  const [taken, setTaken] = useState<{
-    highlight: ChartHighlight | null;
-    entries?: unknown;
-    marker?: unknown;
-  }>({
-    highlight: null,
-  });
-  const highlight = taken.entries === entries && taken.marker === marker ? taken.highlight : null;
-  const chartOption = useMemo(() => (marker ? withHighlightTrigger(option) : option), [option, marker]);
+  const [highlight, setHighlight] = useState<ChartHighlight | null>(null);
+  const hasMarker = marker !== undefined;
+  const chartOption = useMemo(() => (hasMarker ? withHighlightTrigger(option) : option), [option, hasMarker]);
 
   const entry = highlight ? entries?.[highlight.seriesIndex]?.[highlight.dataIndex] : undefined;
   const content = entry && marker ? marker.markerContent(entry) : undefined;
@@ -35,7 +30,7 @@ export function ChartView({ option, entries, marker, onHighlight, style }: Chart
       option={chartOption}
       style={style}
       onHighlight={(h) => {
-        setTaken({ highlight: h, entries, marker });
+        setHighlight(h);
         onHighlight?.(h);
       }}
     >

@@ -99,4 +99,26 @@ describe('EChart', () => {
     expect(screen.getByText('1:00')).toBeTruthy();
     expect(screen.getByText('电量:5.0kWh')).toBeTruthy();
   });
+
+  it('keeps the marker when the page gives a new marker for the same option, and drops it with new data', async () => {
+    const values = [2, 5, 8];
+    const option = barOption(values);
+    const entries = [values.map((y, x) => ({ x, y }))];
+    const view = (o: object) => (
+      <ChartView
+        option={o}
+        entries={entries}
+        marker={new BarMarkerView(2)}
+        style={{ width: WIDTH, height: HEIGHT }}
+      />
+    );
+    render(view(option));
+    await layOut();
+    await touch(60, 170);
+    expect(screen.getByText('日期：0号')).toBeTruthy();
+    screen.rerender(view(option));
+    expect(screen.getByText('日期：0号')).toBeTruthy();
+    await act(async () => screen.rerender(view(barOption([1, 1, 1]))));
+    expect(screen.queryByTestId('chart-marker')).toBeNull();
+  });
 });

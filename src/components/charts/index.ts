@@ -14,7 +14,6 @@ export type {
   MarkerVerticalPlace,
 } from './types';
 export { markerPlacement, type MarkerTextWidths } from './markers/markerPlacement';
-export { realText, wholeText, hourMinute } from './markers/markerText';
 
 export { MarkerView } from './markers/MarkerView';
 export { LineMarkerView } from './markers/LineMarkerView';

@@ -1,25 +1,19 @@
-import { Decimal } from 'decimal.js';
 import { DateUtils } from '@/utils/DateUtils';
+import { StringUtils } from '@/utils/StringUtils';
 
 /** What a marker writes for a value that is absent. */
 export const ABSENT = '-';
 
-/**
- * A real as text: its shortest decimal form that reads back as the same value, whole values with
- * one decimal zero (12 gives "12.0", 0.35 gives "0.35"); never cut to a fixed number of decimals.
- * Absent gives "-".
- */
+/** A real as text ("12.0", "0.35"), or "-" when absent. */
 export function realText(value: number | null | undefined): string {
-  if (value === null || value === undefined) return ABSENT;
-  if (Object.is(value, -0)) return '-0.0';
-  const s = String(value);
-  return Number.isInteger(value) && !/e/i.test(s) ? `${s}.0` : s;
+  return value === null || value === undefined ? ABSENT : StringUtils.realText(value);
 }
 
 /** A real truncated toward zero and written as an integer ("-" when absent or not finite). */
 export function wholeText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return ABSENT;
-  return new Decimal(value).trunc().toFixed(0);
+  return value === null || value === undefined || !Number.isFinite(value)
+    ? ABSENT
+    : StringUtils.wholeText(value);
 }
 
 /** Milliseconds since the epoch (a number, or its decimal text) as a whole number, or NaN. */
