@@ -104,7 +104,7 @@ describe('EChart', () => {
     const values = [2, 5, 8];
     const option = barOption(values);
     const entries = [values.map((y, x) => ({ x, y }))];
-    const view = (o: object) => (
+    const view = (o: ReturnType<typeof barOption>) => (
       <ChartView
         option={o}
         entries={entries}
