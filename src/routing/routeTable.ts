@@ -1,4 +1,5 @@
 import { accountRoutes } from '@/features/account';
+import { deviceRoutes } from '@/features/devices';
 
 import { RouteConfig } from './RouteConfig';
 import type { RoutePage } from './RoutePage';
@@ -20,6 +21,7 @@ export function routeTable(): RoutePage[] {
   return [
     { name: RouteConfig.first, component: SplashPage, binding: FirstBinding },
     ...accountRoutes,
+    ...deviceRoutes,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
