@@ -65,8 +65,15 @@ describe('AppWebView (phones)', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const { view } = nativeView('https://example.com/');
-    for (const url of ['zevidivivaze://detail?id=1001', 'intent://x#Intent;end', 'file:///sdcard/a', 'tel:110']) {
-      view.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 1, navigationType: 'click' } });
+    for (const url of [
+      'zevidivivaze://detail?id=1001',
+      'intent://x#Intent;end',
+      'file:///sdcard/a',
+      'tel:110',
+    ]) {
+      view.props.onShouldStartLoadWithRequest({
+        nativeEvent: { url, lockIdentifier: 1, navigationType: 'click' },
+      });
     }
     view.props.onShouldStartLoadWithRequest({
       nativeEvent: { url: 'https://example.com/next', lockIdentifier: 2, navigationType: 'click' },

@@ -12,6 +12,7 @@ import { AccountPages } from '../AccountPages';
 export function leaveAccount(login: { from: string; id?: string }): void {
   AppConfig.removeAlias();
   AppConfig.userTools.clearData();
-  const params: RouteParams = login.id === undefined ? { from: login.from } : { from: login.from, id: login.id };
+  const params: RouteParams =
+    login.id === undefined ? { from: login.from } : { from: login.from, id: login.id };
   reset(AccountPages.Login, params);
 }

@@ -52,7 +52,12 @@ export interface AccountTestBed {
  */
 export async function startAccountTestBed(
   server: SampleServer,
-  options: { loggedIn?: boolean; prefs?: Record<string, string>; secure?: Record<string, string>; initial?: string } = {},
+  options: {
+    loggedIn?: boolean;
+    prefs?: Record<string, string>;
+    secure?: Record<string, string>;
+    initial?: string;
+  } = {},
 ): Promise<AccountTestBed> {
   server.reset();
   setBaseUrlForTests(server.url);
@@ -107,7 +112,10 @@ export function stopAccountTestBed(): void {
 export { startSampleServer };
 
 /** A stored login of the sample user, as the stores keep it (its token known to the server). */
-function loggedInStores(server: SampleServer): { prefs: Record<string, string>; secure: Record<string, string> } {
+function loggedInStores(server: SampleServer): {
+  prefs: Record<string, string>;
+  secure: Record<string, string>;
+} {
   const account = server.db.accounts[0];
   const token = 'sample-token';
   server.db.tokens.set(token, account.username);

@@ -1,4 +1,9 @@
-import { getPermissions, setPermissionsForTests, type Permissions, type PermissionStatus } from '@/platform/permissions';
+import {
+  getPermissions,
+  setPermissionsForTests,
+  type Permissions,
+  type PermissionStatus,
+} from '@/platform/permissions';
 
 import {
   settle,

@@ -79,10 +79,6 @@ export function LoginForm({ state }: { state: LoginState }) {
         hintStyle={styles.fieldText}
         prefixIcon={<Image source={accountImages.ic_pwd} style={styles.icon} />}
         fieldCallBack={(t) => provider.setPwd(t)}
-        onSubmitted={() => {
-          unfocus();
-          state.login();
-        }}
       />
       <LoginButton
         provider={provider}
@@ -94,11 +90,17 @@ export function LoginForm({ state }: { state: LoginState }) {
       <View style={styles.agreement}>
         <Tick provider={provider} />
         <Text style={styles.small}> 点击即同意</Text>
-        <Text style={[styles.small, styles.link]} onPress={() => openPage(settings.userAgreementUrl, '用户协议')}>
+        <Text
+          style={[styles.small, styles.link]}
+          onPress={() => openPage(settings.userAgreementUrl, '用户协议')}
+        >
           澜衡通用户协议
         </Text>
         <Text style={styles.small}>及</Text>
-        <Text style={[styles.small, styles.link]} onPress={() => openPage(settings.privacyPolicyUrl, '隐私权政策')}>
+        <Text
+          style={[styles.small, styles.link]}
+          onPress={() => openPage(settings.privacyPolicyUrl, '隐私权政策')}
+        >
           隐私权政策
         </Text>
       </View>

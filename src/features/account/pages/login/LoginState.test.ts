@@ -142,7 +142,9 @@ describe('company login', () => {
     state = new LoginState({ id: SAMPLE_COMPANY_ID, from: '' }, new UserProvider(), new FakeLinkSource(null));
     state.open();
     await until(() => bed.nav.stack[0].name === 'MainPage');
-    expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([['companyId', SAMPLE_COMPANY_ID]]);
+    expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
+      ['companyId', SAMPLE_COMPANY_ID],
+    ]);
     expect(bed.stores.userTools.getUser()?.companyId).toBe(SAMPLE_COMPANY_ID);
   });
 

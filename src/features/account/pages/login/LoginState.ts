@@ -76,7 +76,11 @@ export class LoginState {
     if (this.closed || !p.loginEnabled) return;
     p.busy = true;
     this.loading.show();
-    this.listen(p.login(), (reply) => this.onToken(reply), () => this.loading.hide());
+    this.listen(
+      p.login(),
+      (reply) => this.onToken(reply),
+      () => this.loading.hide(),
+    );
   }
 
   /** The company login, without a password. `tag` only labels the debug line. */
@@ -87,7 +91,11 @@ export class LoginState {
     p.compandyId = id;
     p.busy = true;
     this.loading.show();
-    this.listen(p.freeLogin1(), (reply) => this.onToken(reply), () => this.loading.hide());
+    this.listen(
+      p.freeLogin1(),
+      (reply) => this.onToken(reply),
+      () => this.loading.hide(),
+    );
   }
 
   /** The page is closing: links and replies that arrive later are not handled. */

@@ -14,7 +14,10 @@ import { MainPage } from './MainPage';
 // No launch link and no later links: the page is drawn as after a plain login.
 jest.mock('@/platform/deepLink', () => {
   const actual = jest.requireActual('@/platform/deepLink');
-  return { ...actual, deepLinkSource: new (jest.requireActual('../../testing/FakeLinkSource').FakeLinkSource)(null) };
+  return {
+    ...actual,
+    deepLinkSource: new (jest.requireActual('../../testing/FakeLinkSource').FakeLinkSource)(null),
+  };
 });
 
 let server: Awaited<ReturnType<typeof startSampleServer>>;
@@ -39,7 +42,8 @@ async function waitFor(check: () => boolean): Promise<void> {
 describe('MainPage', () => {
   it('keeps only the shown tab mounted; the news controller outlives its tab until the page closes', async () => {
     const page = render(<MainPage params={{ from: 'login' }} />);
-    for (const label of ['首页', '地图', '工作台', '热点', '我的']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['首页', '地图', '工作台', '热点', '我的'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('main-tab-3'));

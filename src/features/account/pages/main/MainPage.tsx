@@ -25,9 +25,19 @@ function ComingTab() {
 }
 
 const TABS: readonly (MainTab & { page: ComponentType })[] = [
-  { label: '首页', icon: accountImages.ic_home_nor, selectedIcon: accountImages.ic_home_sel, page: ComingTab },
+  {
+    label: '首页',
+    icon: accountImages.ic_home_nor,
+    selectedIcon: accountImages.ic_home_sel,
+    page: ComingTab,
+  },
   { label: '地图', icon: accountImages.ic_map_nor, selectedIcon: accountImages.ic_map_sel, page: ComingTab },
-  { label: '工作台', icon: accountImages.ic_work_nor, selectedIcon: accountImages.ic_work_sel, page: ComingTab },
+  {
+    label: '工作台',
+    icon: accountImages.ic_work_nor,
+    selectedIcon: accountImages.ic_work_sel,
+    page: ComingTab,
+  },
   { label: '热点', icon: accountImages.ic_news_nor, selectedIcon: accountImages.ic_news_sel, page: NewsPage },
   { label: '我的', icon: accountImages.ic_user_nor, selectedIcon: accountImages.ic_user_sel, page: UserPage },
 ];

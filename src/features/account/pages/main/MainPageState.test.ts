@@ -66,7 +66,9 @@ describe('MainPageState company links', () => {
   it('asks before leaving the account; "取消" keeps the user logged in', async () => {
     await opened(new FakeLinkSource(COMPANY_LINK), 'login');
     const dialog = topDialog();
-    expect(dialog.texts).toEqual(expect.arrayContaining(['提示', '是否退出当前账号并登录该企业？', '取消', '确认']));
+    expect(dialog.texts).toEqual(
+      expect.arrayContaining(['提示', '是否退出当前账号并登录该企业？', '取消', '确认']),
+    );
     dialog.press('取消');
     await settle();
     expect(overlays.modals).toHaveLength(0);
@@ -85,7 +87,9 @@ describe('MainPageState company links', () => {
     expect(bed.stores.userTools.getUserToken()).toBeUndefined();
     expect(bed.stores.userTools.getUserData()).toBeUndefined();
     expect(bed.stores.userTools.getLaunch()).toBe(true);
-    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([['Login', { from: '', id: SAMPLE_COMPANY_ID }]]);
+    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
+      ['Login', { from: '', id: SAMPLE_COMPANY_ID }],
+    ]);
   });
 
   it('ignores links without a non-empty id and of other paths', async () => {

@@ -47,7 +47,12 @@ async function run(c: NewsController, action: () => void): Promise<void> {
 describe('NewsController', () => {
   it('loads page 1 under the overlay, then pages down to the last page', async () => {
     const c = await firstLoad();
-    expect(pagesAsked()).toEqual([[['page', '1'], ['pageSize', '10']]]);
+    expect(pagesAsked()).toEqual([
+      [
+        ['page', '1'],
+        ['pageSize', '10'],
+      ],
+    ]);
     expect(c.list).toHaveLength(10);
     expect(c.page).toBe(1);
     expect(c.footerStatus).toBe('idle');

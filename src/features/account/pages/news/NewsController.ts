@@ -95,16 +95,14 @@ export class NewsController extends RouteController {
 
   /** Asks for one page of 10. */
   getNewsInfo(pageNum: number): Promise<NewsPageReply | undefined> {
-    return this.service
-      .getNewsInfo(pageNum, PAGE_SIZE)
-      .then((reply) => {
-        if (reply.code !== 200) return undefined;
-        const bean = PageBean.tryFromJson(reply.data);
-        if (!bean) return undefined;
-        // A null row has nothing to draw.
-        const list = (bean.list ?? []).filter((row): row is Json => row !== undefined && row !== null);
-        return { list, hasNext: bean.hasNextPage === true, pageNum: bean.pageNum, bean };
-      });
+    return this.service.getNewsInfo(pageNum, PAGE_SIZE).then((reply) => {
+      if (reply.code !== 200) return undefined;
+      const bean = PageBean.tryFromJson(reply.data);
+      if (!bean) return undefined;
+      // A null row has nothing to draw.
+      const list = (bean.list ?? []).filter((row): row is Json => row !== undefined && row !== null);
+      return { list, hasNext: bean.hasNextPage === true, pageNum: bean.pageNum, bean };
+    });
   }
 
   private async _loadData(run: () => Promise<boolean>, kind: 'refresh' | 'more' = 'refresh'): Promise<void> {

@@ -26,7 +26,9 @@ function Thumbnail({ uri }: { uri: string | undefined }) {
           source={{ uri }}
           style={[StyleSheet.absoluteFill, { opacity }]}
           resizeMode="cover"
-          onLoad={() => Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start()}
+          onLoad={() =>
+            Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start()
+          }
           onError={() => setFailed(true)}
         />
       ) : null}

@@ -73,7 +73,11 @@ describe('UpdatePwdProvider', () => {
     expect(bed.toasts).toEqual(['修改成功！']);
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([['Login', { from: '' }]]);
     const users = bed.stores.userTools;
-    expect([users.getUserToken(), users.getUserData(), users.getLaunch()]).toEqual([undefined, undefined, true]);
+    expect([users.getUserToken(), users.getUserData(), users.getLaunch()]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
     expect(bed.stores.historyTools.getHistory()).toEqual({ '2001': ['配电房'] });
     expect(bed.push.calls.some((c) => c.method === 'removeAlias')).toBe(true);
     expect(server.db.accounts[0].password).toBe('1');

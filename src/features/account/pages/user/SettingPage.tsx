@@ -40,7 +40,11 @@ export function SettingPage() {
         {divider}
         <MenuRow icon={accountImages.ic_clear} label="清除缓存" onPress={() => void state.clearCache()} />
         {divider}
-        <MenuRow icon={accountImages.ic_version} label="当前版本" end={<Text style={styles.version}>{VERSION}</Text>} />
+        <MenuRow
+          icon={accountImages.ic_version}
+          label="当前版本"
+          end={<Text style={styles.version}>{VERSION}</Text>}
+        />
       </View>
       <Pressable accessibilityRole="button" style={styles.logout} onPress={() => state._logout()}>
         <Text style={styles.logoutText}>退出登录</Text>

@@ -36,7 +36,11 @@ describe('SettingPageState logout', () => {
     dialog.press('确认');
     await settle();
     const users = bed.stores.userTools;
-    expect([users.getUserToken(), users.getUserData(), users.getLaunch()]).toEqual([undefined, undefined, true]);
+    expect([users.getUserToken(), users.getUserData(), users.getLaunch()]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
     expect(bed.stores.homeTools.getHomeInfo()).toBeUndefined();
     expect(bed.stores.secure.entries.has('_token_')).toBe(false);
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([['Login', { from: 'set' }]]);

@@ -58,9 +58,19 @@ export function UserPage() {
           {divider}
           <MenuRow icon={accountImages.ic_add_value} label="增值服务" end={arrow} onPress={later} />
           {divider}
-          <MenuRow icon={accountImages.ic_share} label="分享给好友" end={arrow} onPress={() => void state.share()} />
+          <MenuRow
+            icon={accountImages.ic_share}
+            label="分享给好友"
+            end={arrow}
+            onPress={() => void state.share()}
+          />
           {divider}
-          <MenuRow icon={accountImages.ic_set} label="设置" end={arrow} onPress={() => push(AccountPages.SettingPage)} />
+          <MenuRow
+            icon={accountImages.ic_set}
+            label="设置"
+            end={arrow}
+            onPress={() => push(AccountPages.SettingPage)}
+          />
         </View>
       </ScrollView>
     </View>

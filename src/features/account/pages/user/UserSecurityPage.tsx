@@ -30,9 +30,17 @@ export function UserSecurityPage() {
       <View style={styles.block}>
         <MenuRow icon={accountImages.ic_user_company} label="企业名称" end={<Value text={user.company} />} />
         {divider}
-        <MenuRow icon={accountImages.ic_user_contact} label="联系人" end={<Value text={user.contactName} />} />
+        <MenuRow
+          icon={accountImages.ic_user_contact}
+          label="联系人"
+          end={<Value text={user.contactName} />}
+        />
         {divider}
-        <MenuRow icon={accountImages.ic_user_phone} label="联系电话" end={<Value text={user.contactPhone} />} />
+        <MenuRow
+          icon={accountImages.ic_user_phone}
+          label="联系电话"
+          end={<Value text={user.contactPhone} />}
+        />
         {divider}
         <MenuRow icon={accountImages.ic_user_username} label="用户名" end={<Value text={user.username} />} />
         {divider}
