@@ -109,7 +109,8 @@ const journeys: Journey[] = [
       await page.waitForTimeout(1000);
       await shot('news');
       // Swipe up to the end of the list, page after page: each next page is asked for and appended.
-      for (let i = 0; i < 14; i++) {
+      const last = page.getByText('学校食堂厨房用电与燃气安全检查清单');
+      for (let i = 0; i < 14 && !(await last.isVisible()); i++) {
         await swipe(page, { x: 200, y: 700 }, { x: 200, y: 120 });
       }
       await see('学校食堂厨房用电与燃气安全检查清单');
