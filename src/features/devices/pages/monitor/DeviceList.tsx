@@ -36,7 +36,9 @@ function Gap() {
  */
 export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
   const { list, total } = useNotifier(state.provider, (p) => ({ list: p.list, total: p.totalCount }));
-  if (!list || list.length === 0) return <EmptyView showImage text="暂无数据" />;
+  // Until the first page has been answered the area stays blank under the loading overlay.
+  const firstLoad = useNotifier(state.paged, (p) => p.loading && p.items === undefined);
+  if (!list || list.length === 0) return firstLoad ? null : <EmptyView showImage text="暂无数据" />;
   return (
     <View style={styles.fill}>
       <Text style={styles.count}>{`- 共找到${total}条搜索记录 - `}</Text>

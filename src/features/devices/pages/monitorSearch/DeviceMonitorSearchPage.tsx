@@ -133,5 +133,10 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 4, marginRight: 4, color: ColorConfig.greyColor, fontSize: 12 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   badge: { marginLeft: 2, color: ColorConfig.monitor_title_color, fontSize: 12 },
-  divider: { height: 0.5, backgroundColor: ColorConfig.user_divider_color, marginTop: 16, marginBottom: 12 },
+  divider: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: ColorConfig.user_divider_color,
+    marginTop: 16,
+    marginBottom: 12,
+  },
 });

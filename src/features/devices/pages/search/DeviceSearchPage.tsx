@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
     marginRight: 16,
     borderRadius: 15,
     backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
-    justifyContent: 'center',
     overflow: 'hidden',
   },
   hint: { color: ColorConfig.greyColor, fontSize: 13 },
-  typed: { color: ColorConfig.textColor, fontSize: 13, paddingVertical: 0 },
+  // As high as the box, so that the field's own bottom line lies below it and is clipped.
+  typed: { color: ColorConfig.textColor, fontSize: 13, paddingVertical: 0, height: 32 },
   icon: { width: 11, height: 11 },
   cancel: { color: ColorConfig.tab_sel_color, fontSize: 15 },
   history: { flex: 1, marginTop: 10.5 },
@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   keyword: { flex: 1, color: ColorConfig.textColor, fontSize: 17, marginRight: 16 },
   delete: { width: 22, height: 22 },
-  divider: { height: 0.5, backgroundColor: ColorConfig.fromArgb(0xffeeeeee), marginLeft: 16 },
+  // A border: the browser snaps it to a device pixel wherever the row ends.
+  divider: { borderBottomWidth: 0.5, borderBottomColor: ColorConfig.fromArgb(0xffeeeeee), marginLeft: 16 },
   clear: { backgroundColor: WHITE, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   clearText: { color: ColorConfig.greyColor, fontSize: 15 },
 });

@@ -1,0 +1,260 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../sample-server';
+import type { Journey, JourneyContext } from '../harness';
+
+/** A finger swipe from one point to another. */
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+/** Logs the sample user in (the guide was seen on an earlier start) and waits for the main page. */
+async function logIn(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await page.addInitScript(() => {
+    if (window.top !== window) return;
+    localStorage.setItem('_launch_', JSON.stringify({ _launch_: true }));
+  });
+  await page.goto(ctx.url);
+  await page.getByPlaceholder('请输入用户名称').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByPlaceholder('请输入用户名称').fill(SAMPLE_USERNAME);
+  await page.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('agreement-tick').tap();
+  await page.getByTestId('login-button').tap();
+  await ctx.see('工作台');
+}
+
+/**
+ * Opens the device monitor list. Its ways in, the workbench tile and the home tab's figures, come
+ * with a later issue; until then the e2e build's navigation seam pushes the page by its name.
+ */
+async function openDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<void>): Promise<void> {
+  await logIn(ctx);
+  // A slow first page, so that the loading overlay can be seen.
+  if (underOverlay) ctx.server.override('GET /v2/device', { delay: 1200, times: 1 });
+  await ctx.page.evaluate(() =>
+    (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
+      'DeviceMonitorPage',
+      {},
+    ),
+  );
+  await ctx.see('设备监测');
+  if (underOverlay) {
+    await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
+    await underOverlay();
+  }
+  await ctx.see('- 共找到64条搜索记录 -');
+}
+
+/** The "page" of every device list request so far. */
+function pagesAsked(ctx: JourneyContext): string[] {
+  return ctx.server.requestsTo('GET /v2/device').map((r) => r.query.find(([k]) => k === 'page')?.[1] ?? '?');
+}
+
+/** The query of the last device list request, as "key=value" texts. */
+function lastQuery(ctx: JourneyContext): string[] {
+  const q = ctx.server.requestsTo('GET /v2/device').at(-1)?.query ?? [];
+  return q.map(([k, v]) => `${k}=${v}`);
+}
+
+function expectQuery(ctx: JourneyContext, expected: string[]): void {
+  const got = lastQuery(ctx);
+  if (got.join('&') !== expected.join('&'))
+    throw new Error(`device request ${got.join('&')}, expected ${expected.join('&')}`);
+}
+
+/** Fails when the page shows a value that was never filled in. */
+async function noJunk(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  const junk = /undefined|null|NaN/.exec(text);
+  if (junk) throw new Error(`the page shows "${junk[0]}"`);
+}
+
+/** Waits until no loading overlay is shown. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => {});
+  await page.waitForTimeout(300);
+}
+
+const BASE = ['companyId=1001', 'page=1', 'pageSize=10'];
+
+/** Submits a keyword on the keyword search page and waits for its result page. */
+async function search(ctx: JourneyContext, keyword: string): Promise<void> {
+  const field = ctx.page.getByPlaceholder('请输入设备名称、设备ID、设备位置');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await ctx.page.getByTestId('keyword-delete').waitFor({ state: 'visible' });
+  await settled(ctx.page);
+}
+
+/** The keywords of the history rows, top to bottom. */
+async function historyRows(page: Page): Promise<string[]> {
+  return page.getByTestId('history-row').allInnerTexts();
+}
+
+async function expectHistory(page: Page, expected: string[]): Promise<void> {
+  await page.waitForTimeout(300);
+  const rows = (await historyRows(page)).map((t) => t.trim());
+  if (rows.join('|') !== expected.join('|'))
+    throw new Error(`history ${rows.join('|')}, expected ${expected.join('|')}`);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'devices: the device list loads and pages down to the end',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openDeviceList(ctx, () => shot('loading'));
+      await see('二号配电房出线柜智能断路器');
+      await see('设备位置：');
+      await settled(page);
+      await noJunk(page);
+      await shot('device-list');
+      // An alarm's question icon shows its latest exception.
+      await page.getByTestId('device-question').first().tap();
+      await see('A相电流过载，当前值67.68A');
+      await shot('exception');
+      await tap('取消');
+      await page.getByText('A相电流过载，当前值67.68A').waitFor({ state: 'detached' });
+      for (let i = 0; i < 30 && pagesAsked(ctx).length < 7; i++) {
+        await swipe(page, { x: 200, y: 760 }, { x: 200, y: 160 });
+      }
+      await settled(page);
+      // The last page is in: the footer shows nothing, and no further page is asked for.
+      for (let i = 0; i < 3; i++) await swipe(page, { x: 200, y: 760 }, { x: 200, y: 160 });
+      await settled(page);
+      const pages = pagesAsked(ctx);
+      if (pages.join(',') !== '1,2,3,4,5,6,7') throw new Error(`pages asked: ${pages.join(',')}`);
+      if (await page.getByText('下拉查看更多内容').isVisible())
+        throw new Error('the footer still offers more');
+      await shot('list-end');
+    },
+  },
+  {
+    name: 'devices: the list filters by group, online state and alarm state',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openDeviceList(ctx);
+      await settled(page);
+      await tap('筛选');
+      await see('按分组');
+      await see('在线(57)');
+      await see('报警(5)');
+      await settled(page);
+      await noJunk(page);
+      await shot('filter-panel');
+      await page.getByTestId('group-bar').tap();
+      await page.getByTestId('group-radio-11').waitFor({ state: 'visible' });
+      await shot('group-list');
+      await page.getByTestId('group-radio-11').tap();
+      // The counts follow the chosen group before it is applied.
+      await see('在线(24)');
+      await settled(page);
+      await tap('离线(3)');
+      await shot('choices');
+      await tap('确定');
+      await see('分组：一号厂区');
+      await see('在线状态：离线');
+      await settled(page);
+      expectQuery(ctx, [...BASE, 'online=false', 'groupId=11']);
+      await see('- 共找到3条搜索记录 -');
+      await shot('filtered');
+      // "X" of a chip removes that one condition.
+      await page.getByTestId('chip-online').tap();
+      await see('- 共找到27条搜索记录 -');
+      await settled(page);
+      expectQuery(ctx, [...BASE, 'groupId=11']);
+      if (await page.getByText('在线状态：离线').isVisible())
+        throw new Error('the online chip is still shown');
+      await tap('筛选');
+      await see('报警(');
+      await settled(page);
+      await page.getByTestId('pill-2-2').tap();
+      await tap('确定');
+      await see('报警状态：报警');
+      await settled(page);
+      expectQuery(ctx, [...BASE, 'state=3', 'groupId=11']);
+      await shot('alarm-filter');
+      // "重置" clears every condition.
+      await tap('筛选');
+      await see('按报警状态');
+      await settled(page);
+      await tap('重置');
+      await see('- 共找到64条搜索记录 -');
+      await settled(page);
+      expectQuery(ctx, BASE);
+      if (await page.getByText('分组：一号厂区').isVisible())
+        throw new Error('the group chip is still shown');
+      await shot('reset');
+    },
+  },
+  {
+    name: 'devices: the keyword search keeps a history of six',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openDeviceList(ctx);
+      await settled(page);
+      await page.getByTestId('search-entry').tap();
+      await see('暂无历史搜索记录');
+      await shot('search-empty');
+      await search(ctx, '食堂');
+      await see('- 共找到9条搜索记录 -');
+      expectQuery(ctx, [...BASE, 'keyword=食堂']);
+      await noJunk(page);
+      await shot('result');
+      // The delete icon of the keyword bar goes back; the history reads the keyword.
+      await page.getByTestId('keyword-delete').tap();
+      await expectHistory(page, ['食堂']);
+      await shot('history-1');
+      for (const k of ['配电', '泵房', '车间', '机房', '仓储', '断路器']) {
+        await search(ctx, k);
+        // The app bar's back also closes the result page with true.
+        await page.getByTestId('app-bar-back').filter({ visible: true }).tap();
+        await page.getByTestId('search-cancel').waitFor({ state: 'visible' });
+      }
+      await expectHistory(page, ['配电', '泵房', '车间', '机房', '仓储', '断路器']);
+      // A keyword already there is not added again and keeps its place.
+      await search(ctx, '泵房');
+      await page.getByTestId('keyword-delete').tap();
+      await expectHistory(page, ['配电', '泵房', '车间', '机房', '仓储', '断路器']);
+      await shot('history-6');
+      // A history row opens its results.
+      await page.getByTestId('history-row').filter({ hasText: '机房' }).tap();
+      await page.getByTestId('keyword-delete').waitFor({ state: 'visible' });
+      await settled(page);
+      expectQuery(ctx, [...BASE, 'keyword=机房']);
+      await shot('row-result');
+      await page.getByTestId('keyword-delete').tap();
+      await page.getByLabel('删除车间').tap();
+      await expectHistory(page, ['配电', '泵房', '机房', '仓储', '断路器']);
+      await shot('row-deleted');
+      await tap('清除历史搜索记录');
+      await see('暂无历史搜索记录');
+      await shot('cleared');
+      // "取消" goes back to the list.
+      await page.getByTestId('search-cancel').tap();
+      await see('- 共找到64条搜索记录 -');
+      await shot('back-to-list');
+    },
+  },
+];
+
+export default journeys;
