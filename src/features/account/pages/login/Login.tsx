@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { settings } from '@/base/settings';
 import type { PageProps } from '@/routing/RoutePage';
 import { SystemUtils } from '@/utils/SystemUtils';
 
 import { accountImages } from '../../accountImages';
-import { serviceProviderName } from '../../accountSettings';
 import { LoginForm } from './LoginForm';
 import { LoginState, type LoginParams } from './LoginState';
 import { useInsets } from '../useInsets';
@@ -34,7 +34,7 @@ export function Login({ params }: PageProps<LoginParams>) {
       </View>
       <LoginForm state={state} />
       <View style={styles.lower}>
-        <Text style={styles.footer}>{serviceProviderName}</Text>
+        <Text style={styles.footer}>{settings.serviceProviderName}</Text>
       </View>
     </View>
   );
