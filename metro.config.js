@@ -15,4 +15,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's transform cache does
+// not key on them: key it on their values, so that a build never reuses another build's settings
+// (the demo must never get the journey build's seam).
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = `lht-${require('crypto').createHash('sha1').update(publicEnv).digest('hex')}`;
+
 module.exports = config;
