@@ -22,8 +22,11 @@ jest_json=$(mktemp)
 npx jest --json --outputFile="$jest_json" 2>&1 | grep -vE '^\s*$' | tail -n 60
 jest_rc=${PIPESTATUS[0]}
 [ "$jest_rc" = "0" ] || fail "jest"
-jp=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numPassedTests)}catch{console.log(0)}' "$jest_json")
-jf=$(node -e 'try{const r=require(process.argv[1]);console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}' "$jest_json")
+jest_count() {
+  node -e 'const fs=require("fs");try{const r=JSON.parse(fs.readFileSync(process.argv[1],"utf8"));console.log(process.argv[2]==="passed"?r.numPassedTests:r.numFailedTests+(r.numRuntimeErrorTestSuites||0))}catch{console.log(process.argv[2]==="passed"?0:1)}' "$jest_json" "$1"
+}
+jp=$(jest_count passed)
+jf=$(jest_count failed)
 
 echo "== builds"
 bash scripts/build.sh web e2e native || fail "build"
@@ -34,8 +37,8 @@ if [ -f dist-e2e/index.html ]; then
   rm -f e2e/screenshots/summary.json
   npx tsx e2e/run.ts || fail "journeys"
   if [ -f e2e/screenshots/summary.json ]; then
-    ep=$(node -e 'console.log(require(process.argv[1]).passed)' "$PWD/e2e/screenshots/summary.json")
-    ef=$(node -e 'console.log(require(process.argv[1]).failed)' "$PWD/e2e/screenshots/summary.json")
+    ep=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).passed)' e2e/screenshots/summary.json)
+    ef=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).failed)' e2e/screenshots/summary.json)
   else
     ef=1
   fi
