@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -48,6 +48,8 @@ export async function runJourney(browser: Browser, server: SampleServer, journey
   const slug = journey.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '-');
   let shots = 0;
   mkdirSync(SCREENSHOTS, { recursive: true });
+  // A journey's screenshots of an earlier run would mix with this run's.
+  for (const f of readdirSync(SCREENSHOTS)) if (f.startsWith(`${slug}-`)) rmSync(join(SCREENSHOTS, f));
 
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (msg) => {
