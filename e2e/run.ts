@@ -11,7 +11,8 @@ import { startSampleServer } from '../sample-server';
 import { runJourney, SCREENSHOTS, type Journey } from './harness';
 
 async function main() {
-  const webRoot = join(__dirname, '..', 'dist-e2e');
+  // E2E_WEB_ROOT lets a developer walk the journeys on a build of their own.
+  const webRoot = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-e2e');
   if (!existsSync(join(webRoot, 'index.html'))) {
     console.error('dist-e2e/ is missing: build it first (scripts/build.sh e2e)');
     process.exit(1);
@@ -49,7 +50,7 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
+  if (!process.env.E2E_WEB_ROOT) writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`screenshots: ${SCREENSHOTS}`);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
