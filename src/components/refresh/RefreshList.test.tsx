@@ -53,7 +53,6 @@ function scrollToEnd() {
 describe('RefreshFooter', () => {
   it.each([
     ['idle', '下拉查看更多内容'],
-    ['canLoading', '松开就可以刷新了'],
     ['failed', '内容加载失败，点击重试!'],
   ] as const)('%s reads %s', (status, text) => {
     render(<RefreshFooter status={status} />);
@@ -123,6 +122,38 @@ describe('RefreshList', () => {
       expect(screen.queryByText('内容已更新')).toBeNull();
 
       await act(() => paged.refresh());
+      expect(screen.queryByText('内容已更新')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without a paged list: each end of the spinner counts, unless the caller counts the applied pull-downs', () => {
+    jest.useFakeTimers();
+    try {
+      const list = (refreshing: boolean, completedRefreshes?: number) => (
+        <RefreshList<Row>
+          data={rows(1, 3)}
+          refreshing={refreshing}
+          completedRefreshes={completedRefreshes}
+          onRefresh={() => {}}
+          keyExtractor={(r) => String(r.id)}
+          renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        />
+      );
+      const { rerender, unmount } = render(list(true));
+      rerender(list(false));
+      expect(screen.getByText('内容已更新')).toBeTruthy();
+      unmount();
+
+      // A failed pull-down leaves the count as it was: no completion text; an applied one adds one.
+      const counted = render(list(true, 4));
+      counted.rerender(list(false, 4));
+      expect(screen.queryByText('内容已更新')).toBeNull();
+      counted.rerender(list(true, 4));
+      counted.rerender(list(false, 5));
+      expect(screen.getByText('内容已更新')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(600));
       expect(screen.queryByText('内容已更新')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -36,6 +36,12 @@ export type RefreshListProps<T, R extends PageReply<T> = PageReply<T>> = Omit<
   onRefresh?: () => void;
   /** Without `paged`: the pull-up (the end of the list reached, or a tap on the failed footer). */
   onLoadMore?: () => void;
+  /**
+   * Without `paged`: how many pull-downs have ended with an applied reply (a paged list's
+   * `completedRefreshes`); the header shows its completion text each time it grows. Absent, every
+   * end of the header's spinner counts as one.
+   */
+  completedRefreshes?: number;
   header?: RefreshHeaderConfig;
   footer?: RefreshFooterConfig;
 };
@@ -56,6 +62,7 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   loadStatus,
   onRefresh,
   onLoadMore,
+  completedRefreshes,
   header = SimpleUi.RefreshHeader(),
   footer = SimpleUi.RefreshFooder(),
   onScroll,
@@ -79,14 +86,15 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   const doRefresh = paged ? () => void paged.refresh() : onRefresh;
   const doLoadMore = paged ? () => void paged.loadMore() : onLoadMore;
 
-  // Without a paged list every end of the spinner counts as a completed pull-down.
+  // Without a paged list and without a count of its own, every end of the spinner counts as a
+  // completed pull-down.
   const [staticCompleted, setStaticCompleted] = useState(0);
   const wasRefreshing = useRef(isRefreshing);
   useEffect(() => {
     if (wasRefreshing.current && !isRefreshing) setStaticCompleted((n) => n + 1);
     wasRefreshing.current = isRefreshing;
   }, [isRefreshing]);
-  const completedCount = snap ? snap.completed : staticCompleted;
+  const completedCount = snap ? snap.completed : (completedRefreshes ?? staticCompleted);
 
   // The completion text shows for a moment after each completed pull-down.
   const [expiredCount, setExpiredCount] = useState(completedCount);
