@@ -2,8 +2,11 @@ import { Notifier } from '@/base/Notifier';
 
 import { RequestGenerations } from './RequestGenerations';
 
-/** The footer's load status: what the pull-up area shows. */
-export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'failed' | 'noMore';
+/**
+ * The footer's load status: what the pull-up area shows. Loading more starts as soon as the end of
+ * the list is reached, so there is no "pulled far enough, release to load" status.
+ */
+export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
 /** One accepted page. `pageNum` is the page number the server answered with, when it says one. */
 export interface PageReply<T> {

@@ -26,9 +26,6 @@ export function RefreshFooter({ status, onRetry, config = SimpleUi.RefreshFooder
         </Pressable>
       );
       break;
-    case 'canLoading':
-      content = text(config.canLoadingText);
-      break;
     case 'noMore':
       content = text(config.noMoreText);
       break;

@@ -24,7 +24,6 @@ export interface RefreshFooterConfig {
   contentHeight: number;
   textColor: string;
   idleText: string;
-  canLoadingText: string;
   failedText: string;
   /** Empty on most lists; "没有更多内容了" on some. */
   noMoreText: string;
@@ -45,14 +44,16 @@ export class SimpleUi {
     };
   }
 
-  /** The load-more footer. */
+  /**
+   * The load-more footer. It has no "松开就可以刷新了" (release to load): a list loads more as soon
+   * as its end is reached, without a pull past the end.
+   */
   static RefreshFooder(): RefreshFooterConfig {
     return {
       height: 60,
       contentHeight: 55,
       textColor: ColorConfig.fromArgb(0xdd000000),
       idleText: '下拉查看更多内容',
-      canLoadingText: '松开就可以刷新了',
       failedText: '内容加载失败，点击重试!',
       noMoreText: '',
     };
