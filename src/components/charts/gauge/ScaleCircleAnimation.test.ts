@@ -27,18 +27,6 @@ describe('ScaleCircleAnimation', () => {
     expect(run(a)).toEqual([80, 70, 60]);
   });
 
-  it('keeps a score outside 0 to 100 at the nearer end, so the arc and the number agree', () => {
-    const a = new ScaleCircleAnimation(130);
-    a.start();
-    expect(run(a)).toEqual([0, 50, 100]);
-    expect(a.setSpeed(60)).toBe(true);
-    expect(run(a)).toEqual([100, 80, 60]);
-    a.setSpeed(-20);
-    expect(run(a)).toEqual([60, 30, 0]);
-    a.setSpeed(NaN);
-    expect(a.tick(1)).toBe(0);
-  });
-
   it('a speed given mid-climb jumps back to the last completed value and climbs from there', () => {
     const a = new ScaleCircleAnimation(50);
     a.start();

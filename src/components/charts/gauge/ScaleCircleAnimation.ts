@@ -1,16 +1,7 @@
-/** The gauge's range: a score outside it is shown at the nearer end (not a number as 0). */
-export const MIN_SCORE = 0;
-export const MAX_SCORE = 100;
-
-function clampScore(value: number): number {
-  return Number.isNaN(value) ? MIN_SCORE : Math.min(MAX_SCORE, Math.max(MIN_SCORE, value));
-}
-
 /**
  * The value animation of the score gauge, without a clock: shown = start + (target − start) × t,
  * t running from 0 to 1. `start` is the value at which the last animation completed (0 before
- * any), so a new speed climbs from there even when an earlier animation is still running. The
- * target is the speed kept within the gauge's range, so the arc and the number agree.
+ * any), so a new speed climbs from there even when an earlier animation is still running.
  */
 export class ScaleCircleAnimation {
   private speed: number;
@@ -21,7 +12,7 @@ export class ScaleCircleAnimation {
 
   constructor(speed: number) {
     this.speed = speed;
-    this.target = clampScore(speed);
+    this.target = speed;
   }
 
   get shown(): number {
@@ -39,7 +30,7 @@ export class ScaleCircleAnimation {
 
   /** Animates from the last completed value to `value` (shown jumps back to that value). */
   updateSpeed(value: number): void {
-    this.target = clampScore(value);
+    this.target = value;
     this.running = true;
     this.tick(0);
   }

@@ -20,7 +20,7 @@ const TICK_COLOR = ColorConfig.fromArgb(0xffcccccc);
 const TRACK_COLOR = ColorConfig.fromArgb(0xffe0e0e0);
 
 export interface ScaleCircleProgressProps {
-  /** The score to show, 0 to 100; a score outside that range shows as the nearer end. */
+  /** The score to show, 0 to 100; the arc stays within the ring for scores outside that range. */
   speed: number;
   /** Length of the animation to a new score, ms. */
   duration: number;
