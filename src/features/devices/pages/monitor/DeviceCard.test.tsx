@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ColorConfig } from '@/base/ColorConfig';
 import type { Device } from '@/beans/device/Device';
 
 import { DeviceCard } from './DeviceCard';
@@ -39,6 +40,19 @@ describe('DeviceCard', () => {
     expect(screen.getAllByText('-')).toHaveLength(4);
     expect(screen.getByText('未知')).toBeTruthy();
     expect(screen.getByTestId('icon-offline')).toBeTruthy();
+  });
+
+  // The online icon follows "online"; the dot and the text follow the alarm state, offline or not.
+  it.each([
+    [true, 1, 'icon-online', '正常', ColorConfig.normalColor],
+    [false, 1, 'icon-offline', '正常', ColorConfig.normalColor],
+    [false, 4, 'icon-offline', '故障', ColorConfig.faultColor],
+    [undefined, 2, 'icon-offline', '预警', ColorConfig.earlyColor],
+  ])('online %s, state %s: %s with "%s"', (online, state, icon, label, color) => {
+    draw({ online, state });
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('state-dot')).toHaveStyle({ backgroundColor: color });
   });
 
   it('a tap on the question icon opens the exception, a tap elsewhere the device', () => {

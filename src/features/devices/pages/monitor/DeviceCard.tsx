@@ -55,7 +55,7 @@ export function DeviceCard({
             <Image source={deviceImages.ic_warn_question} style={styles.icon} />
           </Pressable>
         ) : null}
-        <View style={[styles.dot, { backgroundColor: badge.color }]} />
+        <View testID="state-dot" style={[styles.dot, { backgroundColor: badge.color }]} />
         <Text style={styles.badge}>{badge.label}</Text>
       </View>
       <View style={styles.divider} />

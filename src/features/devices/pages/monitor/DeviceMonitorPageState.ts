@@ -161,6 +161,7 @@ export class DeviceMonitorPageState extends Notifier {
   /** Pull-down: page 1 again, replacing the list. */
   onRefresh(): void {
     this.page = 1;
+    this.provider.page = 1;
     void this.afterReply(this.paged.refresh(), false);
   }
 

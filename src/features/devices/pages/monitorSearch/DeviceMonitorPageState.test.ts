@@ -66,6 +66,17 @@ describe('the device search page', () => {
     ]);
   });
 
+  it('closing the page while a search runs hides its overlay and drops the reply', async () => {
+    server.override('GET /v2/device-search', { delay: 150, times: 1 });
+    state.setKeyword('泵');
+    const running = state._loadData();
+    expect(bed.overlayCount()).toBe(1);
+    state.dispose();
+    expect(bed.overlayCount()).toBe(0);
+    await running;
+    expect(state.provider.searchList).toBeUndefined();
+  });
+
   it('"搜索" waits for the running search', async () => {
     server.override('GET /v2/device-search', { delay: 100, times: 1 });
     state.setKeyword('a');
