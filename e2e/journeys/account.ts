@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../sample-server';
 import type { Journey, JourneyContext } from '../harness';
@@ -30,6 +30,14 @@ async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.waitForTimeout(600);
+}
+
+/** Whether `target` is drawn and lies wholly on screen above the main page's tab bar. */
+async function shownAboveTabBar(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  const box = await target.boundingBox();
+  const bar = await page.getByTestId('main-tab-0').boundingBox();
+  return box !== null && bar !== null && box.y >= 0 && box.y + box.height <= bar.y;
 }
 
 /** Waits for the login page (its fields show their hints). */
@@ -110,9 +118,10 @@ const journeys: Journey[] = [
       await shot('news');
       // Swipe up to the end of the list, page after page: each next page is asked for and appended.
       const last = page.getByText('学校食堂厨房用电与燃气安全检查清单');
-      for (let i = 0; i < 14 && !(await last.isVisible()); i++) {
+      for (let i = 0; i < 14 && !(await shownAboveTabBar(page, last)); i++) {
         await swipe(page, { x: 200, y: 700 }, { x: 200, y: 120 });
       }
+      if (!(await shownAboveTabBar(page, last))) throw new Error('the last story never came into view');
       await see('学校食堂厨房用电与燃气安全检查清单');
       const pages = server.requestsTo('GET /v2/sgNews').map((r) => r.query.find(([k]) => k === 'page')?.[1]);
       if (!pages.includes('3')) throw new Error(`pages asked: ${pages.join(',')}`);

@@ -89,7 +89,7 @@ export function LoginForm({ state }: { state: LoginState }) {
       />
       <View style={styles.agreement}>
         <Tick provider={provider} />
-        <Text style={styles.small}> 点击即同意</Text>
+        <Text style={[styles.small, styles.afterTick]}>点击即同意</Text>
         <Text
           style={[styles.small, styles.link]}
           onPress={() => openPage(settings.userAgreementUrl, '用户协议')}
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   buttonText: { color: WHITE, fontSize: 16 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   tick: { width: 12, height: 12 },
+  afterTick: { marginLeft: 4 },
   small: { fontSize: 12, color: ColorConfig.textColor1 },
   link: { color: ColorConfig.primary },
 });

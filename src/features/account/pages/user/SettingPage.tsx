@@ -55,7 +55,7 @@ export function SettingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConfig.bgColor },
-  block: { marginTop: 12 },
+  block: { marginTop: 12, backgroundColor: WHITE },
   arrow: { width: 18, height: 18 },
   version: { fontSize: 12, color: ColorConfig.greyColor },
   logout: {

@@ -11,6 +11,8 @@ import { AccountPages } from '../../AccountPages';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 
+const WHITE = ColorConfig.fromArgb(0xffffffff);
+
 function Value({ text }: { text: string | undefined }) {
   return (
     <Text style={styles.value} numberOfLines={1}>
@@ -62,7 +64,7 @@ export function UserSecurityPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConfig.bgColor },
-  block: { marginTop: 12 },
+  block: { marginTop: 12, backgroundColor: WHITE },
   value: { fontSize: 12, color: ColorConfig.greyColor, flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 });

@@ -1,0 +1,32 @@
+import { overlays } from '@/components/overlay/overlays';
+
+import { BrowserState } from './BrowserState';
+
+afterEach(() => overlays.clear());
+
+describe('BrowserState', () => {
+  it('keeps one overlay from the start of a page load to its end, for every navigation', () => {
+    const state = new BrowserState();
+    state.onLoadStart();
+    // A redirect or a followed link starts another load before the first one ended.
+    state.onLoadStart();
+    expect(overlays.modals).toHaveLength(1);
+    state.onLoadEnd();
+    expect(overlays.modals).toHaveLength(0);
+    state.onLoadStart();
+    expect(overlays.modals).toHaveLength(1);
+    state.onLoadEnd();
+    state.onLoadEnd();
+    expect(overlays.modals).toHaveLength(0);
+    state.dispose();
+  });
+
+  it('takes its overlay along when the browser closes mid-load, and shows none afterwards', () => {
+    const state = new BrowserState();
+    state.onLoadStart();
+    state.dispose();
+    expect(overlays.modals).toHaveLength(0);
+    state.onLoadStart();
+    expect(overlays.modals).toHaveLength(0);
+  });
+});
