@@ -46,6 +46,12 @@ const MIME: Record<string, string> = {
 };
 
 const WEB_PAGES = join(__dirname, 'web');
+/** The addresses the app opens by default, on the service's web host. */
+const WEB_ALIASES: Record<string, string> = {
+  '/share/userAgreen_kyv.html': '/agreement.html',
+  '/zhuanye.html': '/privacy.html',
+  '/share/kyv_smart_share/': '/share.html',
+};
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -115,6 +121,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
     if (!handler) {
       // The service's own web pages (agreement, privacy policy, news articles) live under /web/.
+      const page = WEB_ALIASES[path];
+      if (method === 'GET' && page && serveStatic(WEB_PAGES, page, res, false)) return;
       if (method === 'GET' && path.startsWith('/web/') && serveStatic(WEB_PAGES, path.slice(4), res, false)) return;
       if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, path, res)) return;
       res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -30,16 +30,18 @@ export const settings = {
     return fixed(process.env.EXPO_PUBLIC_WEB_HOST, this.baseUrl);
   },
   get userAgreementUrl(): string {
-    return fixed(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${this.webHost}/web/agreement.html`);
+    return fixed(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL, `${this.webHost}/share/userAgreen_kyv.html`);
   },
   get privacyPolicyUrl(): string {
-    return fixed(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${this.webHost}/web/privacy.html`);
+    return fixed(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${this.webHost}/zhuanye.html`);
   },
-  get monthlyReportUrl(): string {
-    return fixed(process.env.EXPO_PUBLIC_MONTHLY_REPORT_URL, `${this.webHost}/web/report.html`);
+  /** Scheme, host and port of the monthly report; the page adds its path, token and query. */
+  get monthlyReportBaseUrl(): string {
+    return fixed(process.env.EXPO_PUBLIC_MONTHLY_REPORT_BASE_URL, this.webHost);
   },
+  /** The product's share page, sent to the messenger. */
   get shareUrl(): string {
-    return fixed(process.env.EXPO_PUBLIC_SHARE_URL, `${this.webHost}/web/share.html`);
+    return fixed(process.env.EXPO_PUBLIC_SHARE_URL, `${this.webHost}/share/kyv_smart_share/`);
   },
   /** The name of the company that provides the service, at the foot of the login page. */
   serviceProviderName: fixed(process.env.EXPO_PUBLIC_SERVICE_PROVIDER, '远岱科创（示范）提供技术服务'),

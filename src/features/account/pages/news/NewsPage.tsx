@@ -19,8 +19,6 @@ import { NewsRow } from './NewsRow';
 
 const WHITE = ColorConfig.fromArgb(0xffffffff);
 const HEADER = SimpleUi.RefreshHeader();
-// After a failed pull-down the header does not claim that the content was updated.
-const HEADER_AFTER_FAILURE = { ...HEADER, completeText: '' };
 
 function openArticle(item: NewsInfo): void {
   push(AccountPages.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' });
@@ -44,7 +42,9 @@ function NewsList({ controller }: { controller: NewsController }) {
       loadStatus={controller.footerStatus}
       onRefresh={() => controller.onRefresh()}
       onLoadMore={() => controller.onLoading()}
-      header={controller.refreshFailed ? HEADER_AFTER_FAILURE : HEADER}
+      header={HEADER}
+      // Only an applied pull-down shows "内容已更新"; a failed one shows no completion.
+      completedRefreshes={paged.completedRefreshes}
       keyExtractor={(_row, i) => String(i)}
       renderItem={({ item }) => <Row row={item} />}
       ItemSeparatorComponent={Gap}
