@@ -40,7 +40,11 @@ export async function openContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** Runs one journey; returns the errors seen (empty when it passed). */
-export async function runJourney(browser: Browser, server: SampleServer, journey: Journey): Promise<string[]> {
+export async function runJourney(
+  browser: Browser,
+  server: SampleServer,
+  journey: Journey,
+): Promise<string[]> {
   const context = await openContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -65,7 +69,9 @@ export async function runJourney(browser: Browser, server: SampleServer, journey
     url: server.url,
     async shot(name) {
       shots += 1;
-      await page.screenshot({ path: join(SCREENSHOTS, `${slug}-${String(shots).padStart(2, '0')}-${name}.png`) });
+      await page.screenshot({
+        path: join(SCREENSHOTS, `${slug}-${String(shots).padStart(2, '0')}-${name}.png`),
+      });
     },
     async allowing(pattern, step) {
       allowed.push(pattern);

@@ -20,9 +20,12 @@ async function main() {
   const filter = process.argv[2];
   const dir = join(__dirname, 'journeys');
   const journeys: Journey[] = [];
-  for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
+  for (const f of readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()) {
     const mod = (await import(join(dir, f))) as { default?: Journey | Journey[]; journeys?: Journey[] };
-    const list = mod.journeys ?? (Array.isArray(mod.default) ? mod.default : mod.default ? [mod.default] : []);
+    const list =
+      mod.journeys ?? (Array.isArray(mod.default) ? mod.default : mod.default ? [mod.default] : []);
     // A filter picks journeys by their file's name or their own name.
     journeys.push(...list.filter((j) => !filter || f.includes(filter) || j.name.includes(filter)));
   }
@@ -50,7 +53,8 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  if (!process.env.E2E_WEB_ROOT) writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
+  if (!process.env.E2E_WEB_ROOT)
+    writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`screenshots: ${SCREENSHOTS}`);
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

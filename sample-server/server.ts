@@ -57,19 +57,22 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function parseQuery(raw: string): [string, string][] {
   if (!raw) return [];
-  return raw.split('&').filter(Boolean).map((pair) => {
-    const i = pair.indexOf('=');
-    const k = i < 0 ? pair : pair.slice(0, i);
-    const v = i < 0 ? '' : pair.slice(i + 1);
-    const dec = (s: string) => {
-      try {
-        return decodeURIComponent(s.replace(/\+/g, ' '));
-      } catch {
-        return s;
-      }
-    };
-    return [dec(k), dec(v)];
-  });
+  return raw
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const i = pair.indexOf('=');
+      const k = i < 0 ? pair : pair.slice(0, i);
+      const v = i < 0 ? '' : pair.slice(i + 1);
+      const dec = (s: string) => {
+        try {
+          return decodeURIComponent(s.replace(/\+/g, ' '));
+        } catch {
+          return s;
+        }
+      };
+      return [dec(k), dec(v)];
+    });
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -123,7 +126,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // The service's own web pages (agreement, privacy policy, news articles) live under /web/.
       const page = WEB_ALIASES[path];
       if (method === 'GET' && page && serveStatic(WEB_PAGES, page, res, false)) return;
-      if (method === 'GET' && path.startsWith('/web/') && serveStatic(WEB_PAGES, path.slice(4), res, false)) return;
+      if (method === 'GET' && path.startsWith('/web/') && serveStatic(WEB_PAGES, path.slice(4), res, false))
+        return;
       if (method === 'GET' && options.webRoot && serveStatic(options.webRoot, path, res)) return;
       res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ code: 404, message: `no such endpoint: ${key}`, success: false }));
@@ -176,7 +180,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       }
       const status = o?.status ?? reply.status ?? 200;
       const text = reply.text ?? JSON.stringify(reply.body ?? null);
-      const contentType = reply.contentType ?? (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+      const contentType =
+        reply.contentType ??
+        (reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
       res.writeHead(status, { 'Content-Type': contentType });
       if (o?.bodyDelay) {
         res.flushHeaders();

@@ -21,7 +21,9 @@ function size(svg: string): { width: number; height: number } {
 
 async function main() {
   const only = new Set(process.argv.slice(2));
-  const files = readdirSync(srcDir).filter((f) => f.endsWith('.svg') && (only.size === 0 || only.has(basename(f, '.svg'))));
+  const files = readdirSync(srcDir).filter(
+    (f) => f.endsWith('.svg') && (only.size === 0 || only.has(basename(f, '.svg'))),
+  );
   const browser = await launchChromium();
   try {
     for (const f of files) {

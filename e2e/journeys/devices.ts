@@ -1,50 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../sample-server';
 import type { Journey, JourneyContext } from '../harness';
-
-/** A finger swipe from one point to another. */
-async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
-
-/** Logs the sample user in (the guide was seen on an earlier start) and waits for the main page. */
-async function logIn(ctx: JourneyContext): Promise<void> {
-  const { page } = ctx;
-  await page.addInitScript(() => {
-    if (window.top !== window) return;
-    localStorage.setItem('_launch_', JSON.stringify({ _launch_: true }));
-  });
-  await page.goto(ctx.url);
-  await page.getByPlaceholder('请输入用户名称').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByPlaceholder('请输入用户名称').fill(SAMPLE_USERNAME);
-  await page.getByPlaceholder('请输入密码').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('agreement-tick').tap();
-  await page.getByTestId('login-button').tap();
-  await ctx.see('工作台');
-}
+import { swipe, toMainPage } from '../steps';
 
 /**
  * Opens the device monitor list. Its ways in, the workbench tile and the home tab's figures, come
  * with a later issue; until then the e2e build's navigation seam pushes the page by its name.
  */
 async function openDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<void>): Promise<void> {
-  await logIn(ctx);
+  await toMainPage(ctx);
   // A slow first page, so that the loading overlay can be seen.
   if (underOverlay) ctx.server.override('GET /v2/device', { delay: 1200, times: 1 });
   await ctx.page.evaluate(() =>
