@@ -181,8 +181,9 @@ describe('time-outs and refused connections', () => {
   });
 
   it('lets a reply through whose total time exceeds both limits but whose phases do not', async () => {
-    HttpUtil.setTimeoutsForTests({ connect: 250, receive: 250 });
-    server.override('GET /v2/me', { delay: 150, bodyDelay: 150, body: { code: 200 } });
+    // Each phase stays 200 ms under its limit, so a busy machine does not turn it into a time-out.
+    HttpUtil.setTimeoutsForTests({ connect: 500, receive: 500 });
+    server.override('GET /v2/me', { delay: 300, bodyDelay: 300, body: { code: 200 } });
     expect(await netUtils.get('/v2/me')).toEqual({ code: 200 });
   });
 
