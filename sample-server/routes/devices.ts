@@ -19,7 +19,7 @@ const exactly =
   (v) =>
     v === expected ? undefined : `"${expected}"`;
 
-interface QuerySpec {
+interface QueryShape {
   /** Keys that are always sent, in their order. */
   required: [string, ValueRule][];
   /** Keys sent only when not empty, in their order, after the required ones. */
@@ -31,11 +31,11 @@ interface QuerySpec {
  * every required key present, no optional key sent empty, every value of its kind. The message
  * names the first problem found.
  */
-export function checkQuery(req: SampleRequest, spec: QuerySpec): string | undefined {
-  const required = spec.required.map(([k]) => k);
-  const optional = (spec.optional ?? []).map(([k]) => k);
+export function checkQuery(req: SampleRequest, shape: QueryShape): string | undefined {
+  const required = shape.required.map(([k]) => k);
+  const optional = (shape.optional ?? []).map(([k]) => k);
   const order = [...required, ...optional];
-  const rules = new Map([...spec.required, ...(spec.optional ?? [])]);
+  const rules = new Map([...shape.required, ...(shape.optional ?? [])]);
   const seen = new Set<string>();
   let last = -1;
   for (const [key, value] of req.query) {
@@ -58,10 +58,10 @@ export function checkQuery(req: SampleRequest, spec: QuerySpec): string | undefi
  * The caller's account, or the refusal: a request needs a known token, and the company it asks
  * about must be the account's own.
  */
-function guard(db: SampleDb, req: SampleRequest, spec: QuerySpec): SampleReply | undefined {
+function guard(db: SampleDb, req: SampleRequest, shape: QueryShape): SampleReply | undefined {
   const account = accountOf(db, req);
   if (!account) return { body: { code: 401, message: '登录已过期，请重新登录', success: false } };
-  const problem = checkQuery(req, spec);
+  const problem = checkQuery(req, shape);
   if (problem) return fail(problem, 400);
   if (req.q.companyId !== account.user.companyId) return fail('无权查看该企业的设备', 403);
   return undefined;
