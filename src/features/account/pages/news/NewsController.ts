@@ -52,11 +52,6 @@ export class NewsController extends RouteController {
     return this.paged.items !== undefined || this.failedLoad !== 'none';
   }
 
-  /** Whether the last pull-down (or first load) failed and nothing was applied since. */
-  get refreshFailed(): boolean {
-    return this.failedLoad === 'refresh';
-  }
-
   /** The footer: failed after any failed load, else the paged list's own status. */
   get footerStatus(): LoadStatus {
     return this.failedLoad !== 'none' && !this.paged.loading ? 'failed' : this.paged.loadStatus;
