@@ -1,41 +1,19 @@
-import { CompositeSubscription, type Cancelable } from './CompositeSubscription';
-import { Notifier } from './Notifier';
+import type { CompositeSubscription } from './CompositeSubscription';
+import { PageState } from './PageState';
 
 export type { Cancelable } from './CompositeSubscription';
 
 /**
- * View model base. `notifyListeners()` is `notify()`. The page's stream subscriptions (event bus,
- * timers, replies) are kept in `compositeSubscription` (`addSubscription` adds one) and all
- * cancelled by `dispose()`; after that `notifyListeners()` does nothing, and callbacks check
- * `disposed` (or are wrapped with `guard`) to drop late replies.
+ * View model base, on the page-state base: `notifyListeners()` is `notify()`, and the page's
+ * stream subscriptions (event bus, timers, replies) are kept in `compositeSubscription` and all
+ * cancelled by `dispose()`.
  */
-export class BaseProvider extends Notifier {
-  readonly compositeSubscription = new CompositeSubscription();
+export class BaseProvider extends PageState {
+  get compositeSubscription(): CompositeSubscription {
+    return this.subscriptions;
+  }
 
   notifyListeners(): void {
     this.notify();
-  }
-
-  /** Keeps `sub` until `dispose()`; when already disposed it is cancelled at once. */
-  addSubscription(sub: Cancelable): void {
-    this.compositeSubscription.add(sub);
-  }
-
-  /** Cancels `sub` now and forgets it. */
-  cancelSubscription(sub: Cancelable): void {
-    this.compositeSubscription.remove(sub);
-  }
-
-  /** Wraps a callback so that it does nothing once this provider is disposed. */
-  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    return (...args: A) => {
-      if (!this.disposed) fn(...args);
-    };
-  }
-
-  override dispose(): void {
-    if (this.disposed) return;
-    super.dispose();
-    this.compositeSubscription.cancel();
   }
 }

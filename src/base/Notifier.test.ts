@@ -53,14 +53,4 @@ describe('BaseProvider', () => {
     p.addSubscription(() => cancelled.push('late'));
     expect(cancelled).toContain('late');
   });
-
-  it('guard drops callbacks that arrive after dispose', () => {
-    const p = new BaseProvider();
-    const seen: number[] = [];
-    const onReply = p.guard((n: number) => seen.push(n));
-    onReply(1);
-    p.dispose();
-    onReply(2);
-    expect(seen).toEqual([1]);
-  });
 });

@@ -6,7 +6,9 @@ import {
   unregisterLazy,
   type LazySource,
 } from './controllerRegistry';
-import { afterFirstFrame, type RouteController } from './RouteController';
+import { afterFirstFrame } from '@/base/frames';
+
+import type { RouteController } from './RouteController';
 
 /**
  * The controllers of one open route. The route's own binding is registered lazily: its
@@ -32,7 +34,7 @@ export class RouteScope implements LazySource {
     const controller = binding.create();
     if (this.isClosed) {
       // A late ask after the route closed: hand out a closed controller that does nothing.
-      controller.markClosed();
+      controller.dispose();
       return controller;
     }
     this.made.set(binding as Binding<RouteController>, controller);
@@ -56,9 +58,7 @@ export class RouteScope implements LazySource {
     const entries = Array.from(this.made.entries()).reverse();
     this.made.clear();
     for (const [binding, controller] of entries) {
-      controller.markClosed();
       unregisterController(binding.controllerClass, controller);
-      controller.onClose();
       controller.dispose();
     }
   }

@@ -17,11 +17,13 @@ class CountController extends RouteController {
 
   onInit(): void {
     this.events.push('init');
-    // Work that finishes later, as a reply does.
-    this.pending = this.alive((n: number) => {
+    // Work that finishes later, as a reply does: each delivery reaches the listener while open.
+    let deliver: (n: number) => void = () => {};
+    this.listen<number>({ listen: (onData) => ((deliver = onData), { cancel() {} }) }, (n) => {
       this.count = n;
       this.update();
     });
+    this.pending = (n) => deliver(n);
   }
 
   onReady(): void {
@@ -40,7 +42,7 @@ function CountPage() {
   return <Text>count {count}</Text>;
 }
 
-const page: RoutePage = { name: '/count', component: CountPage, binding: CountBinding };
+const page: RoutePage = { name: '/consum_yoy', component: CountPage, binding: CountBinding };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -9,7 +9,7 @@ import { FakeNavigator } from './testing/FakeNavigator';
 let nav: FakeNavigator;
 
 beforeEach(() => {
-  nav = new FakeNavigator(['/', '/main', 'Picker', 'NotFoundPage'], '/main');
+  nav = new FakeNavigator(['/', '/main', 'Browser', 'NotFoundPage'], '/main');
   rootNavigator.key = nav.key;
 });
 
@@ -19,16 +19,16 @@ afterEach(() => {
 
 describe('navigation helpers', () => {
   it('open a name without a page as the default page, carrying the name and params', () => {
-    push('/consum_sort', { groupId: 'g1' });
+    push('MonitorDetailPage', { id: 'd1' });
     push('/main');
     expect(nav.calls).toEqual([
-      ['PUSH', 'NotFoundPage', { name: '/consum_sort', params: { groupId: 'g1' } }],
+      ['PUSH', 'NotFoundPage', { name: 'MonitorDetailPage', params: { id: 'd1' } }],
       ['PUSH', '/main', undefined],
     ]);
   });
 
   it('reset replaces the whole stack', () => {
-    push('Picker');
+    push('Browser', { url: 'u' });
     reset('/main', { from: 'login' });
     expect(nav.stack.map((r) => [r.name, r.params])).toEqual([['/main', { from: 'login' }]]);
   });
@@ -36,22 +36,22 @@ describe('navigation helpers', () => {
   it('do nothing before the navigator exists', async () => {
     rootNavigator.key = undefined;
     expect(push('/main')).toBe(false);
-    await expect(pushForResult('Picker')).resolves.toBeUndefined();
+    await expect(pushForResult('Browser', { url: 'u' })).resolves.toBeUndefined();
   });
 
   it('pushForResult resolves with what the page hands to pop', async () => {
-    const result = pushForResult<boolean>('Picker', { mode: 2 });
-    expect(nav.calls[0]).toEqual(['PUSH', 'Picker', { mode: 2, [RESULT_KEY]: expect.any(String) }]);
+    const result = pushForResult('Browser', { url: 'u' });
+    expect(nav.calls[0]).toEqual(['PUSH', 'Browser', { url: 'u', [RESULT_KEY]: expect.any(String) }]);
     expect(pop(true)).toBe(true);
     await expect(result).resolves.toBe(true);
     expect(nav.stack.map((r) => r.name)).toEqual(['/main']);
   });
 
   it('pushForResult resolves with undefined when the route closes without a result (system back)', async () => {
-    const result = pushForResult('Picker');
+    const result = pushForResult('Browser', { url: 'u' });
     const params = nav.stack[1].params as Record<string, never>;
     // The route's screen leaves when the system back pops it.
-    const screen = render(<RouteScreen page={{ name: 'Picker', component: () => null }} params={params} />);
+    const screen = render(<RouteScreen page={{ name: 'Browser', component: () => null }} params={params} />);
     let settled = false;
     void result.then(() => (settled = true));
     await Promise.resolve();

@@ -5,10 +5,14 @@ import type { JsonObject } from '@/beans/kit';
 
 import { rootNavigator, type NavigatorKey } from './rootNavigator';
 import { awaitResult, RESULT_KEY, settleResult } from './routeResults';
-import { UNKNOWN_ROUTE } from './unknownRoute';
+import { UNKNOWN_ROUTE, type ParamsArg, type RouteName } from './routes';
 
-/** Route params are plain JSON. */
+/** Route params as they travel: plain JSON. */
 export type RouteParams = JsonObject;
+
+function paramsOf(args: readonly unknown[]): RouteParams | undefined {
+  return args[0] as RouteParams | undefined;
+}
 
 function navigator(): NavigatorKey | undefined {
   const key = rootNavigator.key;
@@ -28,7 +32,11 @@ function target(
 }
 
 /** Opens the page `name` on top. False when the navigator is not there yet. */
-export function push(name: string, params?: RouteParams): boolean {
+export function push<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean {
+  return pushRaw(name, paramsOf(params));
+}
+
+function pushRaw(name: string, params?: RouteParams): boolean {
   const nav = navigator();
   if (!nav) return false;
   const t = target(nav, name, params);
@@ -40,26 +48,26 @@ export function push(name: string, params?: RouteParams): boolean {
  * Opens the page `name` on top and resolves with what it hands to `pop` when it closes itself;
  * undefined when it is closed otherwise (the system back) or could not open.
  */
-export function pushForResult<T = unknown>(name: string, params?: RouteParams): Promise<T | undefined> {
-  const { id, result } = awaitResult<T>();
-  if (!push(name, { ...(params ?? {}), [RESULT_KEY]: id })) settleResult(id, undefined);
+export function pushForResult<N extends RouteName>(name: N, ...params: ParamsArg<N>): Promise<unknown> {
+  const { id, result } = awaitResult<unknown>();
+  if (!pushRaw(name, { ...(paramsOf(params) ?? {}), [RESULT_KEY]: id })) settleResult(id, undefined);
   return result;
 }
 
 /** Puts the page `name` in the place of the shown one (the back key does not return to it). */
-export function replace(name: string, params?: RouteParams): boolean {
+export function replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean {
   const nav = navigator();
   if (!nav) return false;
-  const t = target(nav, name, params);
+  const t = target(nav, name, paramsOf(params));
   nav.dispatch(StackActions.replace(t.name, t.params));
   return true;
 }
 
 /** Replaces the whole stack by the page `name`. */
-export function reset(name: string, params?: RouteParams): boolean {
+export function reset<N extends RouteName>(name: N, ...params: ParamsArg<N>): boolean {
   const nav = navigator();
   if (!nav) return false;
-  const t = target(nav, name, params);
+  const t = target(nav, name, paramsOf(params));
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
   return true;
 }

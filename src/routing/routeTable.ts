@@ -1,27 +1,23 @@
-import { accountRoutes } from '@/features/account';
-import { deviceRoutes } from '@/features/devices';
+import { accountPages } from '@/features/account';
+import { devicePages } from '@/features/devices';
 
-import { RouteConfig } from './RouteConfig';
 import type { RoutePage } from './RoutePage';
+import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
 import { FirstBinding } from './splash/FirstBinding';
 import { SplashPage } from './splash/SplashPage';
 import { NotFoundPage } from './NotFoundPage';
-import { UNKNOWN_ROUTE } from './unknownRoute';
 
 /**
- * Every screen of the app's stack. To add a page, add one line here: a named route under its
- * `RouteConfig` name, a page that is pushed directly under its class name (`'FuncMainPage'`), with
- * the binding of its controller when it has one. A name that has no line yet opens the default
- * page, so a caller may use a name before its page lands.
- *
- * A function (read once by `RouteConfig.getPages`) rather than a constant: pages import
- * `RouteConfig`, so the table must not be evaluated while the modules are still loading.
+ * Every screen of the app's stack. To add a page, declare its name and params in `routes.ts`, then
+ * list it in its feature's pages (a named route under its name, a page that is pushed directly
+ * under its class name), with the binding of its controller when it has one. A name that has no
+ * page yet opens the default page, so a caller may use a name before its page lands.
  */
 export function routeTable(): RoutePage[] {
   return [
-    { name: RouteConfig.first, component: SplashPage, binding: FirstBinding },
-    ...accountRoutes,
-    ...deviceRoutes,
+    { name: NamedRoutes.first, component: SplashPage, binding: FirstBinding },
+    ...accountPages,
+    ...devicePages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];

@@ -1,6 +1,6 @@
 import type { RoutePage } from '@/routing/RoutePage';
+import { AccountRoutes } from '@/routing/routes';
 
-import { AccountPages } from './AccountPages';
 import { Browser } from './pages/browser/Browser';
 import { Launch } from './pages/launch/Launch';
 import { Login } from './pages/login/Login';
@@ -15,18 +15,16 @@ import { UserSecurityPage } from './pages/user/UserSecurityPage';
  * The pages of the app shell and the account: the four named routes, then the pages that are
  * pushed directly, under their class names.
  */
-export const accountRoutes: RoutePage[] = [
-  { name: '/launch', component: Launch },
-  { name: '/main', component: MainPage },
-  { name: '/login', component: Login },
-  { name: '/news', component: NewsPage, binding: NewsBinding },
-  { name: AccountPages.Login, component: Login },
-  { name: AccountPages.MainPage, component: MainPage },
-  { name: AccountPages.UserSecurityPage, component: UserSecurityPage },
-  { name: AccountPages.SettingPage, component: SettingPage },
-  { name: AccountPages.UpdatePwdPage, component: UpdatePwdPage },
-  { name: AccountPages.Browser, component: Browser },
+export const accountPages: RoutePage[] = [
+  { name: AccountRoutes.launch, component: Launch },
+  { name: AccountRoutes.main, component: MainPage },
+  { name: AccountRoutes.login, component: Login },
+  { name: AccountRoutes.news, component: NewsPage, binding: NewsBinding },
+  { name: AccountRoutes.Login, component: Login },
+  { name: AccountRoutes.MainPage, component: MainPage },
+  { name: AccountRoutes.UserSecurityPage, component: UserSecurityPage },
+  { name: AccountRoutes.SettingPage, component: SettingPage },
+  { name: AccountRoutes.UpdatePwdPage, component: UpdatePwdPage },
+  { name: AccountRoutes.Browser, component: Browser },
 ];
 
-export { AccountPages } from './AccountPages';
-export type { BrowserParams } from './pages/browser/Browser';

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/base/AppConfig';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
-import { RouteConfig } from '../RouteConfig';
+import { NamedRoutes } from '../routes';
 import { rootNavigator } from '../rootNavigator';
 import { RouteScope } from '../RouteScope';
 import { FakeNavigator } from '../testing/FakeNavigator';
@@ -39,24 +39,24 @@ function openSplash(): RouteScope {
 
 describe('the splash after two seconds', () => {
   it.each([
-    ['first start', {}, '{"token":"t"}', RouteConfig.launch, true],
-    ['no token record', { _launch_: LAUNCHED, _userdata_: USER }, undefined, RouteConfig.login, true],
+    ['first start', {}, '{"token":"t"}', NamedRoutes.launch, true],
+    ['no token record', { _launch_: LAUNCHED, _userdata_: USER }, undefined, NamedRoutes.login, true],
     [
       'a token and a user record',
       { _launch_: LAUNCHED, _userdata_: USER },
       '{"token":"t"}',
-      RouteConfig.main,
+      NamedRoutes.main,
       true,
     ],
     // A record that cannot log anybody in counts as logged out and is cleared.
-    ['an empty token record', { _launch_: LAUNCHED, _userdata_: USER }, '{}', RouteConfig.login, false],
-    ['an empty token', { _launch_: LAUNCHED, _userdata_: USER }, '{"token":""}', RouteConfig.login, false],
-    ['a token without a user record', { _launch_: LAUNCHED }, '{"token":"t"}', RouteConfig.login, false],
+    ['an empty token record', { _launch_: LAUNCHED, _userdata_: USER }, '{}', NamedRoutes.login, false],
+    ['an empty token', { _launch_: LAUNCHED, _userdata_: USER }, '{"token":""}', NamedRoutes.login, false],
+    ['a token without a user record', { _launch_: LAUNCHED }, '{"token":"t"}', NamedRoutes.login, false],
     [
       'a user record that does not decode',
       { _launch_: LAUNCHED, _userdata_: '{"id":7}' },
       '{"token":"t"}',
-      RouteConfig.login,
+      NamedRoutes.login,
       false,
     ],
   ])('%s', async (_case, prefs, token, to, kept) => {
@@ -100,7 +100,7 @@ describe('the splash after two seconds', () => {
     openSplash();
     void stores.userTools.setUserToken('later');
     jest.advanceTimersByTime(SPLASH_MS);
-    expect(nav.calls[0][2]).toEqual({ name: RouteConfig.login });
+    expect(nav.calls[0][2]).toEqual({ name: NamedRoutes.login });
   });
 
   it('routes nowhere when closed before the delay ends', async () => {

@@ -3,9 +3,9 @@ import { debugLog } from '@/base/log';
 import type { TokenRecord } from '@/stores/UserTools';
 
 import { replace } from '../navigation';
-import { RouteConfig } from '../RouteConfig';
 import { rootNavigator } from '../rootNavigator';
 import { RouteController } from '../RouteController';
+import { NamedRoutes } from '../routes';
 
 /** How long the splash shows, in milliseconds. */
 export const SPLASH_MS = 2000;
@@ -22,10 +22,10 @@ export class FirstController extends RouteController {
 
   _buildLaunch(): void {
     const users = AppConfig.userTools;
-    let to: string;
+    let to: typeof NamedRoutes.launch | typeof NamedRoutes.main | typeof NamedRoutes.login;
     if (users.getLaunch() !== true) {
       void users.setLaunch(true);
-      to = RouteConfig.launch;
+      to = NamedRoutes.launch;
     } else {
       // The record of the start decides; a record without a usable token and user counts as
       // logged out (its requests could not succeed) and is cleared.
@@ -35,7 +35,7 @@ export class FirstController extends RouteController {
         debugLog('stored login unusable: cleared');
         users.clearData();
       }
-      to = loggedIn ? RouteConfig.main : RouteConfig.login;
+      to = loggedIn ? NamedRoutes.main : NamedRoutes.login;
     }
     rootNavigator.splashRouted = true;
     replace(to);

@@ -2,7 +2,7 @@ import { AppConfig } from '@/base/AppConfig';
 import type { RouteParams } from '@/routing/navigation';
 import { reset } from '@/routing/navigation';
 
-import { AccountPages } from '../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 
 /**
  * Leaves the account: starts removing the push alias (not awaited), clears the stored login (user
@@ -14,5 +14,5 @@ export function leaveAccount(login: { from: string; id?: string }): void {
   AppConfig.userTools.clearData();
   const params: RouteParams =
     login.id === undefined ? { from: login.from } : { from: login.from, id: login.id };
-  reset(AccountPages.Login, params);
+  reset(AccountRoutes.Login, params);
 }

@@ -14,7 +14,7 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { AccountPages } from '../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { LaunchLink } from '../deepLink/LaunchLink';
 
 /** The screens the account pages navigate between. */
@@ -24,12 +24,12 @@ export const ACCOUNT_SCREENS = [
   '/main',
   '/login',
   '/news',
-  AccountPages.Login,
-  AccountPages.MainPage,
-  AccountPages.UserSecurityPage,
-  AccountPages.SettingPage,
-  AccountPages.UpdatePwdPage,
-  AccountPages.Browser,
+  AccountRoutes.Login,
+  AccountRoutes.MainPage,
+  AccountRoutes.UserSecurityPage,
+  AccountRoutes.SettingPage,
+  AccountRoutes.UpdatePwdPage,
+  AccountRoutes.Browser,
   'NotFoundPage',
 ];
 
@@ -70,7 +70,7 @@ export async function startAccountTestBed(
   AppConfig.homeTools = stores.homeTools;
   AppConfig.historyTools = stores.historyTools;
   setTokenSourceForTests(() => AppConfig.userTools.getUserToken());
-  const nav = new FakeNavigator(ACCOUNT_SCREENS, options.initial ?? AccountPages.Login);
+  const nav = new FakeNavigator(ACCOUNT_SCREENS, options.initial ?? AccountRoutes.Login);
   rootNavigator.key = nav.key;
   const push = new StandInPushService();
   setPushService(push);

@@ -7,15 +7,15 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { DevicePages } from '../DevicePages';
+import { DeviceRoutes } from '@/routing/routes';
 
 /** The screens the device pages navigate between (the detail page is not registered yet). */
 export const DEVICE_SCREENS = [
   '/main',
-  DevicePages.DeviceMonitorPage,
-  DevicePages.DeviceSearchPage,
-  DevicePages.DeviceMonitorResultPage,
-  DevicePages.DeviceMonitorSearchPage,
+  DeviceRoutes.DeviceMonitorPage,
+  DeviceRoutes.DeviceSearchPage,
+  DeviceRoutes.DeviceMonitorResultPage,
+  DeviceRoutes.DeviceMonitorSearchPage,
   'NotFoundPage',
 ];
 
@@ -50,7 +50,7 @@ export async function startDevicesTestBed(
   AppConfig.homeTools = stores.homeTools;
   AppConfig.historyTools = stores.historyTools;
   setTokenSourceForTests(() => AppConfig.userTools.getUserToken());
-  const nav = new FakeNavigator(DEVICE_SCREENS, options.initial ?? DevicePages.DeviceMonitorPage);
+  const nav = new FakeNavigator(DEVICE_SCREENS, options.initial ?? DeviceRoutes.DeviceMonitorPage);
   rootNavigator.key = nav.key;
   overlays.clear();
   const toasts: string[] = [];

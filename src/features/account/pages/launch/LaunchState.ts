@@ -4,7 +4,7 @@ import type { TokenRecord } from '@/stores/UserTools';
 import { getPermissions } from '@/platform/permissions';
 import { reset } from '@/routing/navigation';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 
 /** The first-start guide's state: the token record of its opening and the storage permission. */
 export class LaunchState {
@@ -38,7 +38,7 @@ export class LaunchState {
   startApp(): void {
     const token = this.token?.token;
     const loggedIn = typeof token === 'string' && token !== '' && AppConfig.userTools.getUser() !== undefined;
-    if (loggedIn) reset(AccountPages.MainPage, { from: '' });
-    else reset(AccountPages.Login, { from: '' });
+    if (loggedIn) reset(AccountRoutes.MainPage, { from: '' });
+    else reset(AccountRoutes.Login, { from: '' });
   }
 }

@@ -8,7 +8,7 @@ import { ITextField } from '@/components/textfield/ITextField';
 import { ITextInputType } from '@/components/textfield/ITextInputType';
 import { push } from '@/routing/navigation';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import type { LoginState } from './LoginState';
 import type { UserProvider } from './UserProvider';
@@ -59,7 +59,7 @@ export function LoginForm({ state }: { state: LoginState }) {
   };
   const openPage = (url: string, title: string) => {
     unfocus();
-    push(AccountPages.Browser, { url, title });
+    push(AccountRoutes.Browser, { url, title });
   };
   return (
     <View style={styles.card}>

@@ -5,10 +5,10 @@ import type { BaseResponse } from '@/beans/BaseResponse';
 import { User } from '@/beans/User';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import type { DeepLinkSource } from '@/platform/deepLink';
-import { afterFirstFrame } from '@/routing/RouteController';
+import { afterFirstFrame } from '@/base/frames';
 import { reset } from '@/routing/navigation';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { CompanyLinks } from '../../deepLink/CompanyLinks';
 import { UserProvider } from './UserProvider';
 
@@ -136,7 +136,7 @@ export class LoginState {
           return;
         }
         void AppConfig.addAlias();
-        reset(AccountPages.MainPage, { from: 'login' });
+        reset(AccountRoutes.MainPage, { from: 'login' });
       });
     });
   }

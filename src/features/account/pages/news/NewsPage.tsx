@@ -12,7 +12,7 @@ import { push } from '@/routing/navigation';
 import { useRouteController } from '@/routing/useRouteController';
 import { SystemUtils } from '@/utils/SystemUtils';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { NewsBinding } from './NewsBinding';
 import type { NewsController } from './NewsController';
 import { NewsRow } from './NewsRow';
@@ -21,7 +21,7 @@ const WHITE = ColorConfig.fromArgb(0xffffffff);
 const HEADER = SimpleUi.RefreshHeader();
 
 function openArticle(item: NewsInfo): void {
-  push(AccountPages.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' });
+  push(AccountRoutes.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' });
 }
 
 function Row({ row }: { row: Json }) {

@@ -6,7 +6,7 @@ import { settings } from '@/base/settings';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { push } from '@/routing/navigation';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { SettingPageState } from './SettingPageState';
@@ -28,14 +28,14 @@ export function SettingPage() {
           icon={accountImages.ic_about_us}
           label="用户协议"
           end={arrow}
-          onPress={() => push(AccountPages.Browser, { url: settings.userAgreementUrl, title: '用户协议' })}
+          onPress={() => push(AccountRoutes.Browser, { url: settings.userAgreementUrl, title: '用户协议' })}
         />
         {divider}
         <MenuRow
           icon={accountImages.ic_privacy}
           label="隐私政策"
           end={arrow}
-          onPress={() => push(AccountPages.Browser, { url: settings.privacyPolicyUrl, title: '隐私权政策' })}
+          onPress={() => push(AccountRoutes.Browser, { url: settings.privacyPolicyUrl, title: '隐私权政策' })}
         />
         {divider}
         <MenuRow icon={accountImages.ic_clear} label="清除缓存" onPress={() => void state.clearCache()} />

@@ -9,7 +9,7 @@ import { push } from '@/routing/navigation';
 import { StringUtils } from '@/utils/StringUtils';
 import { SystemUtils } from '@/utils/SystemUtils';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { UserPageState } from './UserPageState';
@@ -49,7 +49,7 @@ export function UserPage() {
             icon={accountImages.ic_user_safe}
             label="账户与安全"
             end={arrow}
-            onPress={() => push(AccountPages.UserSecurityPage)}
+            onPress={() => push(AccountRoutes.UserSecurityPage)}
           />
           {divider}
           <MenuRow icon={accountImages.ic_time_on} label="定时开关策略" end={arrow} onPress={later} />
@@ -69,7 +69,7 @@ export function UserPage() {
             icon={accountImages.ic_set}
             label="设置"
             end={arrow}
-            onPress={() => push(AccountPages.SettingPage)}
+            onPress={() => push(AccountRoutes.SettingPage)}
           />
         </View>
       </ScrollView>

@@ -7,7 +7,7 @@ import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { push } from '@/routing/navigation';
 import { StringUtils } from '@/utils/StringUtils';
 
-import { AccountPages } from '../../AccountPages';
+import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 
@@ -55,7 +55,7 @@ export function UserSecurityPage() {
               <Image source={accountImages.ic_right} style={styles.arrow} />
             </>
           }
-          onPress={() => push(AccountPages.UpdatePwdPage)}
+          onPress={() => push(AccountRoutes.UpdatePwdPage)}
         />
       </View>
     </View>

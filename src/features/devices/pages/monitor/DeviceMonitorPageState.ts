@@ -7,13 +7,13 @@ import { PageBean } from '@/beans/PageBean';
 import type { FilterBean } from '@/beans/values/FilterBean';
 import { CustomDialog } from '@/components/CustomDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { afterFirstFrame } from '@/routing/RouteController';
-import { pop, push, pushForResult, type RouteParams } from '@/routing/navigation';
+import { afterFirstFrame } from '@/base/frames';
+import { pop, push, pushForResult } from '@/routing/navigation';
 import { DateUtils } from '@/utils/DateUtils';
 import { PagedList, type PageReply } from '@/utils/PagedList';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 
-import { DevicePages } from '../../DevicePages';
+import { DeviceRoutes, type MonitorDetailParams } from '@/routing/routes';
 import { FunctionProvider } from '../../provider/FunctionProvider';
 
 /** The online condition: true online, false offline, '' none. */
@@ -174,10 +174,10 @@ export class DeviceMonitorPageState extends Notifier {
   openDevice(row: Json): void {
     const device = DeviceMonitorPageState.deviceOf(row);
     if (!device || !isJsonObject(row)) return;
-    const params: RouteParams = { id: device.id ?? '', device: row as JsonObject };
+    const params: MonitorDetailParams = { id: device.id ?? '', device: row as JsonObject };
     if (device.state !== undefined) params.state = device.state;
     if (device.hardwareType !== undefined) params.hardwareType = device.hardwareType;
-    push(DevicePages.MonitorDetailPage, params);
+    push(DeviceRoutes.MonitorDetailPage, params);
   }
 
   /** Whether a card shows the question icon: an alarm whose latest exception is known. */
@@ -208,7 +208,7 @@ export class DeviceMonitorPageState extends Notifier {
 
   /** The list page's search entry: the keyword search; its "取消" clears every condition and reloads. */
   async openSearch(): Promise<void> {
-    const result = await pushForResult(DevicePages.DeviceSearchPage);
+    const result = await pushForResult(DeviceRoutes.DeviceSearchPage);
     if (this.closed || result !== true) return;
     this.reset();
     this.page = 1;

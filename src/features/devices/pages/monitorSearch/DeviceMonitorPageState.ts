@@ -1,10 +1,10 @@
 import { Notifier } from '@/base/Notifier';
 import { DeviceSearch } from '@/beans/device/DeviceSearch';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { pop, push, type RouteParams } from '@/routing/navigation';
+import { pop, push } from '@/routing/navigation';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 
-import { DevicePages } from '../../DevicePages';
+import { DeviceRoutes, type MonitorDetailParams } from '@/routing/routes';
 import { FunctionProvider } from '../../provider/FunctionProvider';
 
 /** The results of a reply, or undefined when `data` is not a list of decodable records. */
@@ -61,10 +61,10 @@ export class DeviceMonitorPageState extends Notifier {
 
   /** A tap on a result: its detail page, without a device object. */
   openDevice(record: DeviceSearch): void {
-    const params: RouteParams = { id: record.id ?? '' };
+    const params: MonitorDetailParams = { id: record.id ?? '' };
     if (record.state !== undefined) params.state = record.state;
     if (record.hardwareType !== undefined) params.hardwareType = record.hardwareType;
-    push(DevicePages.MonitorDetailPage, params);
+    push(DeviceRoutes.MonitorDetailPage, params);
   }
 
   /** The back arrow: closes the page without a result. */

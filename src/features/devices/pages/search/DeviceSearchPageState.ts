@@ -4,7 +4,7 @@ import { Notifier } from '@/base/Notifier';
 import { pop, pushForResult } from '@/routing/navigation';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-import { DevicePages } from '../../DevicePages';
+import { DeviceRoutes } from '@/routing/routes';
 
 /**
  * The keyword search page's state: the current user's keyword history (oldest first; undefined
@@ -78,7 +78,7 @@ export class DeviceSearchPageState extends Notifier {
   }
 
   private async openResult(keyword: string): Promise<void> {
-    const result = await pushForResult(DevicePages.DeviceMonitorResultPage, { keyword });
+    const result = await pushForResult(DeviceRoutes.DeviceMonitorResultPage, { keyword });
     if (result === true) this.reload();
   }
 

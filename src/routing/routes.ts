@@ -1,0 +1,211 @@
+import type { JsonObject } from '@/beans/kit';
+
+/**
+ * Every screen name of the app, with the params its page is opened with. This is the one place
+ * where route names are written: pages and state objects open a page through these constants, and
+ * `push`, `pushForResult` and `replace` take the params of the name they open, so a wrong name or
+ * param is a type error. The module imports no page.
+ *
+ * Params are plain JSON. Params that come from outside the app (a notification's extras, a link)
+ * are checked where they enter, before they reach a push.
+ */
+
+// ---- the app shell and the account ----
+
+export interface LoginParams {
+  /** Company id of a company login. */
+  id?: string;
+  /** "set" after the logout of the settings page, otherwise empty. */
+  from?: string;
+}
+
+export interface MainPageParams {
+  /** "login" when a login opened the page, otherwise empty. */
+  from?: string;
+}
+
+export interface BrowserParams {
+  /** The address to show (only http and https addresses load). */
+  url?: string;
+  /** The app-bar title. */
+  title?: string;
+}
+
+/** The account's screens: the four named routes, then the pages pushed under their class names. */
+export interface AccountRouteParams {
+  '/launch': undefined;
+  '/main': MainPageParams | undefined;
+  '/login': LoginParams | undefined;
+  '/news': undefined;
+  Login: LoginParams | undefined;
+  MainPage: MainPageParams | undefined;
+  UserSecurityPage: undefined;
+  SettingPage: undefined;
+  UpdatePwdPage: undefined;
+  Browser: BrowserParams;
+}
+
+export const AccountRoutes = {
+  launch: '/launch',
+  main: '/main',
+  login: '/login',
+  news: '/news',
+  Login: 'Login',
+  MainPage: 'MainPage',
+  UserSecurityPage: 'UserSecurityPage',
+  SettingPage: 'SettingPage',
+  UpdatePwdPage: 'UpdatePwdPage',
+  Browser: 'Browser',
+} as const satisfies Record<string, keyof AccountRouteParams>;
+
+// ---- device monitoring ----
+
+export interface DeviceMonitorParams {
+  /** Preset online condition: true, false, or '' for none. */
+  online?: boolean | '';
+  /** Preset alarm state: 4, 3 or 1, or '' for none. */
+  state?: number | '';
+}
+
+export interface DeviceMonitorResultParams {
+  /** The search text, as typed or taken from the history. */
+  keyword?: string;
+}
+
+export interface MonitorDetailParams {
+  /** The device id. */
+  id: string;
+  /** The device's row as the list had it. */
+  device?: JsonObject;
+  state?: number;
+  hardwareType?: number;
+}
+
+export interface DeviceRouteParams {
+  DeviceMonitorPage: DeviceMonitorParams | undefined;
+  DeviceMonitorResultPage: DeviceMonitorResultParams;
+  DeviceSearchPage: undefined;
+  DeviceMonitorSearchPage: undefined;
+  MonitorDetailPage: MonitorDetailParams;
+}
+
+export const DeviceRoutes = {
+  DeviceMonitorPage: 'DeviceMonitorPage',
+  DeviceMonitorResultPage: 'DeviceMonitorResultPage',
+  DeviceSearchPage: 'DeviceSearchPage',
+  DeviceMonitorSearchPage: 'DeviceMonitorSearchPage',
+  MonitorDetailPage: 'MonitorDetailPage',
+} as const satisfies Record<string, keyof DeviceRouteParams>;
+
+// ---- alarm events and the home pages ----
+
+export interface TabPageParams {
+  /** Which pair of tabs the container shows. */
+  type: number;
+  title?: string;
+}
+
+export interface FuncMainParams {
+  /** The detector kind: 1 smoke, 2 gas. */
+  type: number;
+}
+
+export interface AlarmRouteParams {
+  TabPage: TabPageParams;
+  FuncMainPage: FuncMainParams;
+}
+
+export const AlarmRoutes = {
+  TabPage: 'TabPage',
+  FuncMainPage: 'FuncMainPage',
+} as const satisfies Record<string, keyof AlarmRouteParams>;
+
+// ---- consumption reports, the exception board and timed switching ----
+
+/** The named routes of the reports, the board and the switching strategies. */
+export interface ReportRouteParams {
+  '/consum_sort': undefined;
+  '/consum_yoy': undefined;
+  '/consum_chainratio': undefined;
+  '/consum_report': undefined;
+  '/consum_time': undefined;
+  '/seach_tree': undefined;
+  '/time_on_list': undefined;
+  '/time_on_add': undefined;
+  '/time_device': undefined;
+  '/look_device': undefined;
+  '/time_on_seach': undefined;
+  '/error_look': undefined;
+  error_look_detils: undefined;
+  error_add_reson: undefined;
+  error_down_list: undefined;
+}
+
+// ---- the shell ----
+
+export interface NotFoundParams {
+  /** The name that was asked for. */
+  name: string;
+  params?: JsonObject;
+}
+
+export interface ShellRouteParams {
+  '/': undefined;
+  NotFoundPage: NotFoundParams;
+}
+
+/** The screen that a name without a page opens (its params: the asked `name` and `params`). */
+export const UNKNOWN_ROUTE = 'NotFoundPage' satisfies keyof ShellRouteParams;
+
+/** The params of every screen, by name. */
+export type RouteParamMap = ShellRouteParams &
+  AccountRouteParams &
+  DeviceRouteParams &
+  AlarmRouteParams &
+  ReportRouteParams;
+
+export type RouteName = keyof RouteParamMap;
+
+/** The params argument of a push of `N`: none, optional or required, as its page takes them. */
+export type ParamsArg<N extends RouteName> = RouteParamMap[N] extends undefined
+  ? []
+  : undefined extends RouteParamMap[N]
+    ? [params?: Exclude<RouteParamMap[N], undefined>]
+    : [params: RouteParamMap[N]];
+
+/** The named routes. Names are matched exactly as texts (the last three have no leading "/"). */
+export const NamedRoutes = {
+  first: '/',
+  launch: '/launch',
+  main: '/main',
+  login: '/login',
+  news: '/news',
+  consum_sort: '/consum_sort',
+  consum_yoy: '/consum_yoy',
+  consum_chainratio: '/consum_chainratio',
+  consum_report: '/consum_report',
+  consum_time: '/consum_time',
+  seach_tree: '/seach_tree',
+  time_on_list: '/time_on_list',
+  time_on_add: '/time_on_add',
+  time_device: '/time_device',
+  look_device: '/look_device',
+  time_on_seach: '/time_on_seach',
+  error_look: '/error_look',
+  error_look_detils: 'error_look_detils',
+  error_add_reson: 'error_add_reson',
+  error_down_list: 'error_down_list',
+} as const satisfies Record<string, RouteName>;
+
+/** Whether `name` is a screen name of the app (for names that come from outside). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ALL_NAMES.has(name);
+}
+
+const ALL_NAMES: ReadonlySet<string> = new Set<string>([
+  ...Object.values(NamedRoutes),
+  ...Object.values(AccountRoutes),
+  ...Object.values(DeviceRoutes),
+  ...Object.values(AlarmRoutes),
+  UNKNOWN_ROUTE,
+]);
