@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
 import { debugLog } from '@/base/log';
+import { installWaitOverlay } from '@/base/PageState';
+import { LoadingDialog } from '@/components/LoadingDialog';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { initService } from '@/routing/ConfigService';
 import { installE2eSeam } from '@/routing/e2eSeam';
@@ -49,6 +51,9 @@ function main(): Promise<void> {
   });
   return init;
 }
+
+// A page's held work shows the app's loading overlay.
+installWaitOverlay(() => new LoadingDialog());
 
 const initDone = main();
 

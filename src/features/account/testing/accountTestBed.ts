@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { setTokenSourceForTests } from '@/api/tokenSource';
 import { AppConfig } from '@/base/AppConfig';
 import { setBaseUrlForTests } from '@/base/settings';
+import { LoadingDialog } from '@/components/LoadingDialog';
 import { overlays } from '@/components/overlay/overlays';
+import { installWaitOverlay } from '@/base/PageState';
 import { setMessengerService, StandInMessengerService } from '@/platform/messenger';
 import { setPushService } from '@/platform/push/activePushService';
 import { StandInPushService } from '@/platform/push/StandInPushService';
@@ -60,6 +62,7 @@ export async function startAccountTestBed(
   } = {},
 ): Promise<AccountTestBed> {
   server.reset();
+  installWaitOverlay(() => new LoadingDialog());
   setBaseUrlForTests(server.url);
   const login = options.loggedIn ? loggedInStores(server) : { prefs: {}, secure: {} };
   const stores = await installMemoryStores({

@@ -1,7 +1,9 @@
 import { setTokenSourceForTests } from '@/api/tokenSource';
 import { AppConfig } from '@/base/AppConfig';
 import { setBaseUrlForTests } from '@/base/settings';
+import { LoadingDialog } from '@/components/LoadingDialog';
 import { overlays } from '@/components/overlay/overlays';
+import { installWaitOverlay } from '@/base/PageState';
 import { rootNavigator } from '@/routing/rootNavigator';
 import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
@@ -38,6 +40,7 @@ export async function startDevicesTestBed(
   options: { initial?: string; prefs?: Record<string, string> } = {},
 ): Promise<DevicesTestBed> {
   server.reset();
+  installWaitOverlay(() => new LoadingDialog());
   setBaseUrlForTests(server.url);
   const account = server.db.accounts[0];
   const token = 'devices-test-token';
