@@ -72,6 +72,22 @@ export class ColorConfig {
   static readonly home_pie_color9 = c(0xff9a7aff);
   static readonly alert_btn_color = c(0xff027de8);
 
+  // Plain colours of the pages' own widgets.
+  static readonly white = c(0xffffffff);
+  static readonly black = c(0xff000000);
+  /** The primary colour of a disabled button. */
+  static readonly primaryDisabled = c(0x604674e7);
+  /** The grey of search boxes and unselected pills. */
+  static readonly searchBoxColor = c(0xfff2f3f6);
+  /** The thin line between the rows of a white list. */
+  static readonly rowDividerColor = c(0xffeeeeee);
+  /** A pale border or icon grey. */
+  static readonly borderGrey = c(0xff979797);
+  /** Black at 20 %: a soft shadow. */
+  static readonly shadowColor = c(0x33000000);
+  /** Black at 75 %: the mask under a drop-down panel. */
+  static readonly maskColor = c(0xbf000000);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,

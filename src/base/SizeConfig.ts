@@ -10,4 +10,19 @@ export class SizeConfig {
   static readonly tab_icon_width = 21.0;
   /** A secondary title font size. */
   static readonly sub_title_size = 15.0;
+
+  // Font sizes of the pages' texts, by size.
+  static readonly font10 = 10.0;
+  static readonly font11 = 11.0;
+  static readonly font11_5 = 11.5;
+  static readonly font12 = 12.0;
+  static readonly font13 = 13.0;
+  static readonly font14 = 14.0;
+  static readonly font15 = 15.0;
+  static readonly font16 = 16.0;
+  static readonly font16_5 = 16.5;
+  static readonly font17 = 17.0;
+  static readonly font18 = 18.0;
+  static readonly font19 = 19.0;
+  static readonly font28 = 28.0;
 }

@@ -16,7 +16,7 @@ import { SystemUtils } from '@/utils/SystemUtils';
 
 import { accountImages } from '../../accountImages';
 import { LaunchState } from './LaunchState';
-import { useInsets } from '../useInsets';
+import { useInsets } from '@/components/page/useInsets';
 
 const WHITE = ColorConfig.fromArgb(0xffffffff);
 const BLUE = ColorConfig.fromArgb(0xff0787f5);

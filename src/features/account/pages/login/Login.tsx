@@ -10,7 +10,7 @@ import { SystemUtils } from '@/utils/SystemUtils';
 import { accountImages } from '../../accountImages';
 import { LoginForm } from './LoginForm';
 import { LoginState, type LoginParams } from './LoginState';
-import { useInsets } from '../useInsets';
+import { useInsets } from '@/components/page/useInsets';
 
 const WHITE = ColorConfig.fromArgb(0xffffffff);
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { useInsets } from '../useInsets';
+import { useInsets } from '@/components/page/useInsets';
 
 export interface MainTab {
   label: string;
