@@ -4,6 +4,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
+# Build logs stay in this checkout, so that two checkouts building at once keep their own.
+logs=.build-logs
+mkdir -p "$logs"
 
 sizes() {
   find "$1" -type f \( -name '*.js' -o -name '*.hbc' \) -path '*_expo/static/js/*' -print0 | xargs -0 -r du -h | sed "s#^#  bundle #"
@@ -14,17 +17,17 @@ for what in "$@"; do
     web)
       echo "== web build -> dist/"
       rm -rf dist
-      npx expo export -p web --output-dir dist >/tmp/lht-build-web.log 2>&1 || { cat /tmp/lht-build-web.log; exit 1; }
+      npx expo export -p web --output-dir dist >"$logs/build-web.log" 2>&1 || { cat "$logs/build-web.log"; exit 1; }
       sizes dist ;;
     e2e)
       echo "== e2e web build -> dist-e2e/"
       rm -rf dist-e2e
-      EXPO_PUBLIC_E2E=1 npx expo export -p web --output-dir dist-e2e >/tmp/lht-build-e2e.log 2>&1 || { cat /tmp/lht-build-e2e.log; exit 1; }
+      EXPO_PUBLIC_E2E=1 npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
       sizes dist-e2e ;;
     native)
       echo "== phone bundles (Android, iOS) -> dist-native/"
       rm -rf dist-native
-      npx expo export -p android -p ios --output-dir dist-native >/tmp/lht-build-native.log 2>&1 || { cat /tmp/lht-build-native.log; exit 1; }
+      npx expo export -p android -p ios --output-dir dist-native >"$logs/build-native.log" 2>&1 || { cat "$logs/build-native.log"; exit 1; }
       sizes dist-native ;;
     *) echo "unknown build: $what" >&2; exit 2 ;;
   esac
