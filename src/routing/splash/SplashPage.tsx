@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { PageFrame } from '@/components/page/PageFrame';
 
 import type { PageProps } from '../RoutePage';
 import { useRouteController } from '../useRouteController';
@@ -8,8 +9,6 @@ import { FirstBinding } from './FirstBinding';
 
 const logo = require('../../../assets/img/ic_logo.png');
 
-/** The splash is a white page. */
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 /** The logo's width; the image keeps its aspect. */
 const LOGO_WIDTH = 64;
 
@@ -17,13 +16,14 @@ const LOGO_WIDTH = 64;
 export function SplashPage(_props: PageProps) {
   useRouteController(FirstBinding);
   return (
-    <View style={styles.page} testID="splash">
+    // Centred on the whole screen, margins included.
+    <PageFrame edges={[]} backgroundColor={ColorConfig.white} style={styles.page} testID="splash">
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="澜衡通" />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH },
 });

@@ -1,3 +1,4 @@
+import type { PageState } from '@/base/PageState';
 import { deepLinkSource, type DeepLinkSource } from '@/platform/deepLink';
 
 import { companyIdOf } from './companyLink';
@@ -18,6 +19,20 @@ export class CompanyLinks {
     source?: DeepLinkSource,
   ) {
     this.source = source ?? deepLinkSource;
+  }
+
+  /**
+   * Company links for the page of `owner` while it is open: the links are cancelled when it
+   * closes. Resolves once the launch link was handled.
+   */
+  static hear(
+    owner: Pick<PageState, 'addSubscription'>,
+    onCompany: (companyId: string, launch: boolean) => void,
+    source?: DeepLinkSource,
+  ): Promise<void> {
+    const links = new CompanyLinks(onCompany, source);
+    owner.addSubscription(links);
+    return links.start();
   }
 
   /** Reads the launch link, then listens to later links; resolves once the launch link was handled. */

@@ -1,8 +1,6 @@
 import { AppConfig } from '@/base/AppConfig';
-import type { RouteParams } from '@/routing/navigation';
 import { reset } from '@/routing/navigation';
-
-import { AccountRoutes } from '@/routing/routes';
+import { AccountRoutes, type LoginParams } from '@/routing/routes';
 
 /**
  * Leaves the account: starts removing the push alias (not awaited), clears the stored login (user
@@ -12,7 +10,7 @@ import { AccountRoutes } from '@/routing/routes';
 export function leaveAccount(login: { from: string; id?: string }): void {
   AppConfig.removeAlias();
   AppConfig.userTools.clearData();
-  const params: RouteParams =
+  const params: LoginParams =
     login.id === undefined ? { from: login.from } : { from: login.from, id: login.id };
   reset(AccountRoutes.Login, params);
 }

@@ -16,23 +16,23 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { AccountRoutes } from '@/routing/routes';
+import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { LaunchLink } from '../deepLink/LaunchLink';
 
 /** The screens the account pages navigate between. */
 export const ACCOUNT_SCREENS = [
-  '/',
-  '/launch',
-  '/main',
-  '/login',
-  '/news',
+  NamedRoutes.first,
+  AccountRoutes.launch,
+  AccountRoutes.main,
+  AccountRoutes.login,
+  AccountRoutes.news,
   AccountRoutes.Login,
   AccountRoutes.MainPage,
   AccountRoutes.UserSecurityPage,
   AccountRoutes.SettingPage,
   AccountRoutes.UpdatePwdPage,
   AccountRoutes.Browser,
-  'NotFoundPage',
+  UNKNOWN_ROUTE,
 ];
 
 export interface AccountTestBed {

@@ -1,23 +1,26 @@
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { PageState } from '@/base/PageState';
 
 /**
- * The in-app browser's one loading overlay: shown when a page starts loading, hidden when it has
- * finished or failed, and gone when the browser closes.
+ * The in-app browser's state: its one loading overlay, up from the start of a page load until
+ * that load has finished or failed. A load that starts while one runs (a redirect, a followed
+ * link) keeps the overlay that is up.
  */
-export class BrowserState {
-  readonly overlay = new LoadingDialog();
-  private closed = false;
+export class BrowserState extends PageState {
+  /** Ends the held load; set while a load runs. */
+  private endLoad: (() => void) | undefined;
 
   onLoadStart(): void {
-    if (!this.closed) this.overlay.show();
+    if (this.endLoad) return;
+    void this.hold(
+      new Promise<void>((resolve) => {
+        this.endLoad = resolve;
+      }),
+    );
   }
 
   onLoadEnd(): void {
-    this.overlay.hide();
-  }
-
-  dispose(): void {
-    this.closed = true;
-    this.overlay.hide();
+    const end = this.endLoad;
+    this.endLoad = undefined;
+    end?.();
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,15 +11,14 @@ import {
 } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
-import { SystemUtils } from '@/utils/SystemUtils';
+import { SizeConfig } from '@/base/SizeConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
+import { PageFrame } from '@/components/page/PageFrame';
 
 import { accountImages } from '../../accountImages';
 import { LaunchState } from './LaunchState';
-import { useInsets } from '@/components/page/useInsets';
 
-const WHITE = ColorConfig.fromArgb(0xffffffff);
-const BLUE = ColorConfig.fromArgb(0xff0787f5);
-const DOT = ColorConfig.fromArgb(0xffcccccc);
 const PICTURES = [accountImages.ic_splash1, accountImages.ic_splash2, accountImages.ic_splash3];
 
 function GuidePage({ state, n, width }: { state: LaunchState; n: number; width: number }) {
@@ -49,55 +47,75 @@ function GuidePage({ state, n, width }: { state: LaunchState; n: number; width: 
 
 /** The first-start guide: three pages that present the product; the last one leads into the app. */
 export function Launch() {
-  const [state] = useState(() => new LaunchState());
-  const [current, setCurrent] = useState(0);
+  const state = usePageState(() => new LaunchState());
+  const current = useNotifier(state, (s) => s.page);
   const { width } = useWindowDimensions();
-  const insets = useInsets();
-  useEffect(() => {
-    void state.open();
-  }, [state]);
-  SystemUtils.setAndroidBarBg();
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    setCurrent(Math.min(PICTURES.length - 1, Math.max(0, page)));
-  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    state.scrolledTo(e.nativeEvent.contentOffset.x, width);
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <ScrollView
-        testID="guide-carousel"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {PICTURES.map((_p, n) => (
-          <GuidePage key={n} state={state} n={n} width={width} />
-        ))}
-      </ScrollView>
-      <View style={[styles.dots, { bottom: 10 + insets.bottom }]} pointerEvents="none">
-        {PICTURES.map((_p, n) => (
-          <View key={n} style={[styles.dot, { backgroundColor: n === current ? BLUE : DOT }]} />
-        ))}
+    <PageFrame backgroundColor={ColorConfig.white}>
+      {/* The dots sit over the carousel, above the bottom safe-area margin. */}
+      <View style={styles.body}>
+        <ScrollView
+          testID="guide-carousel"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {PICTURES.map((_p, n) => (
+            <GuidePage key={n} state={state} n={n} width={width} />
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {PICTURES.map((_p, n) => (
+            <View
+              key={n}
+              style={[
+                styles.dot,
+                { backgroundColor: n === current ? ColorConfig.tab_sel_color : ColorConfig.hint_color },
+              ]}
+            />
+          ))}
+        </View>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
+  body: { flex: 1 },
   guidePage: { flex: 1 },
   band: { flex: 1, alignItems: 'center', paddingTop: 50 },
-  title: { fontSize: 28, fontWeight: '500', color: ColorConfig.textColor },
-  subtitle: { fontSize: 16, color: ColorConfig.greyColor, marginTop: 6 },
+  title: { fontSize: SizeConfig.font28, fontWeight: '500', color: ColorConfig.textColor },
+  subtitle: { fontSize: SizeConfig.font16, color: ColorConfig.greyColor, marginTop: 6 },
   pictureBand: { flex: 2, justifyContent: 'center' },
   pictureArea: { height: 220, alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', left: 0, right: 0, bottom: 30, height: 150, width: '100%' },
   picture: { height: 220, width: 260 },
   buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: BLUE, borderRadius: 22, paddingHorizontal: 50, paddingVertical: 11 },
-  buttonText: { color: WHITE, fontSize: 15, fontWeight: '500', textAlign: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 3 },
+  button: {
+    backgroundColor: ColorConfig.tab_sel_color,
+    borderRadius: 22,
+    paddingHorizontal: 50,
+    paddingVertical: 11,
+  },
+  buttonText: {
+    color: ColorConfig.white,
+    fontSize: SizeConfig.font15,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 3,
+  },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

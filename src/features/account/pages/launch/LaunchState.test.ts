@@ -5,6 +5,8 @@ import {
   type PermissionStatus,
 } from '@/platform/permissions';
 
+import { AccountRoutes } from '@/routing/routes';
+
 import {
   settle,
   startAccountTestBed,
@@ -54,28 +56,28 @@ describe('LaunchState', () => {
     // Neither of the three: the permission layer asked once more, and the guide once more again.
     ['restricted', ['request', 'request', 'request']],
   ] as const)('storage %s: %j', async (status, calls) => {
-    bed = await startAccountTestBed(server, { initial: '/launch' });
+    bed = await startAccountTestBed(server, { initial: AccountRoutes.launch });
     const asked = permissionsAnswering(status);
-    await new LaunchState().open();
+    new LaunchState().onReady();
     await settle();
     expect(asked.calls).toEqual(calls);
   });
 
   it.each([
-    ['a stored login', { loggedIn: true }, 'MainPage'],
-    ['no login', {}, 'Login'],
-    ['an empty token record', { secure: { _token_: '{}' } }, 'Login'],
+    ['a stored login', { loggedIn: true }, AccountRoutes.MainPage],
+    ['no login', {}, AccountRoutes.Login],
+    ['an empty token record', { secure: { _token_: '{}' } }, AccountRoutes.Login],
   ])('with %s (%j) "立即体验" leaves only %s', async (_name, stores, page) => {
-    bed = await startAccountTestBed(server, { ...stores, initial: '/launch' });
+    bed = await startAccountTestBed(server, { ...stores, initial: AccountRoutes.launch });
     new LaunchState().startApp();
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([[page, { from: '' }]]);
   });
 
   it('decides by the login stored when the guide opened', async () => {
-    bed = await startAccountTestBed(server, { initial: '/launch' });
+    bed = await startAccountTestBed(server, { initial: AccountRoutes.launch });
     const state = new LaunchState();
     await bed.stores.userTools.setUserToken('late');
     state.startApp();
-    expect(bed.nav.stack[0].name).toBe('Login');
+    expect(bed.nav.stack[0].name).toBe(AccountRoutes.Login);
   });
 });

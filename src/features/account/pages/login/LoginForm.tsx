@@ -2,34 +2,26 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
-import { settings } from '@/base/settings';
+import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { ITextField } from '@/components/textfield/ITextField';
 import { ITextInputType } from '@/components/textfield/ITextInputType';
-import { push } from '@/routing/navigation';
 
-import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import type { LoginState } from './LoginState';
 import type { UserProvider } from './UserProvider';
 
-const WHITE = ColorConfig.fromArgb(0xffffffff);
-const ENABLED = ColorConfig.fromArgb(0xff4674e7);
-const DISABLED = ColorConfig.fromArgb(0x604674e7);
-
 function LoginButton({ provider, onPress }: { provider: UserProvider; onPress: () => void }) {
   const enabled = useNotifier(provider, (p) => p.loginEnabled);
   return (
-    <Pressable
+    <PrimaryButton
       testID="login-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      title="登录"
+      enabled={enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? ENABLED : DISABLED }]}
-    >
-      <Text style={styles.buttonText}>登录</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
@@ -57,9 +49,9 @@ export function LoginForm({ state }: { state: LoginState }) {
     nameField.current?.blur();
     pwdField.current?.blur();
   };
-  const openPage = (url: string, title: string) => {
+  const open = (page: () => void) => {
     unfocus();
-    push(AccountRoutes.Browser, { url, title });
+    page();
   };
   return (
     <View style={styles.card}>
@@ -90,17 +82,11 @@ export function LoginForm({ state }: { state: LoginState }) {
       <View style={styles.agreement}>
         <Tick provider={provider} />
         <Text style={[styles.small, styles.afterTick]}>点击即同意</Text>
-        <Text
-          style={[styles.small, styles.link]}
-          onPress={() => openPage(settings.userAgreementUrl, '用户协议')}
-        >
+        <Text style={[styles.small, styles.link]} onPress={() => open(() => state.openUserAgreement())}>
           澜衡通用户协议
         </Text>
         <Text style={styles.small}>及</Text>
-        <Text
-          style={[styles.small, styles.link]}
-          onPress={() => openPage(settings.privacyPolicyUrl, '隐私权政策')}
-        >
+        <Text style={[styles.small, styles.link]} onPress={() => open(() => state.openPrivacyPolicy())}>
           隐私权政策
         </Text>
       </View>
@@ -110,26 +96,25 @@ export function LoginForm({ state }: { state: LoginState }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: WHITE,
+    backgroundColor: ColorConfig.white,
     borderRadius: 10,
     marginHorizontal: 24,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 18,
     gap: 12,
-    shadowColor: ColorConfig.fromArgb(0xff000000),
+    shadowColor: ColorConfig.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  fieldText: { fontSize: 16 },
+  fieldText: { fontSize: SizeConfig.font16 },
   icon: { width: 20, height: 20 },
-  button: { marginTop: 20, borderRadius: 2, height: 44, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: WHITE, fontSize: 16 },
+  button: { marginTop: 20 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   tick: { width: 12, height: 12 },
   afterTick: { marginLeft: 4 },
-  small: { fontSize: 12, color: ColorConfig.textColor1 },
+  small: { fontSize: SizeConfig.font12, color: ColorConfig.textColor1 },
   link: { color: ColorConfig.primary },
 });

@@ -1,4 +1,5 @@
 import { overlays } from '@/components/overlay/overlays';
+import { AccountRoutes } from '@/routing/routes';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../../../../sample-server';
 import {
@@ -38,6 +39,14 @@ function typed(username: string, pwd: string, tick = true): LoginState {
   return state;
 }
 
+/** A login page as `usePageState` opens it: created, then drawn. */
+function opened(params: { id?: string; from: string }, source: FakeLinkSource): LoginState {
+  state = new LoginState(params, new UserProvider(), source);
+  state.onInit();
+  state.onReady();
+  return state;
+}
+
 const stack = () => bed.nav.stack.map((r) => [r.name, r.params]);
 const storedToken = () => bed.stores.userTools.getUserToken();
 
@@ -66,8 +75,8 @@ describe('password login', () => {
     const s = typed(SAMPLE_USERNAME, SAMPLE_PASSWORD);
     s.login();
     expect(s.provider.loginEnabled).toBe(false);
-    await until(() => bed.nav.stack[0].name === 'MainPage');
-    expect(stack()).toEqual([['MainPage', { from: 'login' }]]);
+    await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
+    expect(stack()).toEqual([[AccountRoutes.MainPage, { from: 'login' }]]);
     const [login] = server.requestsTo('POST /user/login');
     expect(JSON.parse(login.body)).toEqual({ username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
     expect(login.query).toEqual([]);
@@ -86,7 +95,7 @@ describe('password login', () => {
     expect(bed.toasts).toEqual(['用户名或密码错误']);
     expect(storedToken()).toBeUndefined();
     expect(server.requestsTo('GET /v2/me')).toHaveLength(0);
-    expect(stack()).toEqual([['Login', undefined]]);
+    expect(stack()).toEqual([[AccountRoutes.Login, undefined]]);
     expect(s.provider.loginEnabled).toBe(true);
     expect(overlays.modals).toHaveLength(0);
   });
@@ -103,7 +112,7 @@ describe('password login', () => {
     await settle();
     expect(storedToken()).toBeUndefined();
     expect(bed.stores.userTools.getUserData()).toBeUndefined();
-    expect(stack()).toEqual([['Login', undefined]]);
+    expect(stack()).toEqual([[AccountRoutes.Login, undefined]]);
     expect(bed.toasts).toEqual(toasts);
     expect(s.provider.loginEnabled).toBe(true);
   });
@@ -125,23 +134,23 @@ describe('password login', () => {
   });
 
   it('drops the replies of a page that closed', async () => {
-    server.override('POST /user/login', { delay: 100 });
     const s = typed(SAMPLE_USERNAME, SAMPLE_PASSWORD);
+    const sent = jest.spyOn(s.provider, 'login');
     s.login();
     s.dispose();
-    await settle(60);
-    await settle(60);
+    // The token reply arrives after the close.
+    expect((await sent.mock.results[0].value).status).toBe(0);
+    await settle();
     expect(storedToken()).toBeUndefined();
-    expect(stack()).toEqual([['Login', undefined]]);
+    expect(stack()).toEqual([[AccountRoutes.Login, undefined]]);
     expect(overlays.modals).toHaveLength(0);
   });
 });
 
 describe('company login', () => {
   it('a page opened with a company id logs in for it', async () => {
-    state = new LoginState({ id: SAMPLE_COMPANY_ID, from: '' }, new UserProvider(), new FakeLinkSource(null));
-    state.open();
-    await until(() => bed.nav.stack[0].name === 'MainPage');
+    opened({ id: SAMPLE_COMPANY_ID, from: '' }, new FakeLinkSource(null));
+    await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
     expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
       ['companyId', SAMPLE_COMPANY_ID],
     ]);
@@ -150,39 +159,40 @@ describe('company login', () => {
 
   it('a refused company login shows no message and stays', async () => {
     const source = new FakeLinkSource(null);
-    state = new LoginState({ id: '9999', from: '' }, new UserProvider(), source);
-    state.open();
+    opened({ id: '9999', from: '' }, source);
     await until(() => server.requestsTo('GET /login/companyNoValidate').length === 1);
     await until(() => !state!.provider.busy);
     await settle();
     expect(bed.toasts).toEqual([]);
     expect(storedToken()).toBeUndefined();
-    expect(stack()).toEqual([['Login', undefined]]);
+    expect(stack()).toEqual([[AccountRoutes.Login, undefined]]);
     // A page with a company id does not listen to links.
     expect(source.initialReads).toBe(0);
     expect(source.listening).toBe(0);
   });
 
-  it('a page with an empty company id neither logs in nor listens to links', async () => {
-    const source = new FakeLinkSource('zevidivivaze://detail?id=1001');
-    state = new LoginState({ id: '', from: '' }, new UserProvider(), source);
-    state.open();
+  it('a page with an empty company id hears company links as one without an id', async () => {
+    const source = new FakeLinkSource(null);
+    opened({ id: '', from: '' }, source);
     await settle();
     expect(server.requests).toHaveLength(0);
-    expect(source.initialReads).toBe(0);
+    expect([source.initialReads, source.listening]).toEqual([1, 1]);
+    source.send(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
+    await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
+    expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
+      ['companyId', SAMPLE_COMPANY_ID],
+    ]);
   });
 
   it('the launch link logs in once per run; a later link on the page logs in at once', async () => {
     const source = new FakeLinkSource(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
-    state = new LoginState({ from: '' }, new UserProvider(), source);
-    state.open();
-    await until(() => bed.nav.stack[0].name === 'MainPage');
-    state.dispose();
+    const first = opened({ from: '' }, source);
+    await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
+    first.dispose();
 
     // The login page after a logout in the same run does not use the launch link again...
     bed.stores.userTools.clearData();
-    state = new LoginState({ from: 'set' }, new UserProvider(), source);
-    state.open();
+    const second = opened({ from: 'set' }, source);
     await settle();
     expect(server.requestsTo('GET /login/companyNoValidate')).toHaveLength(1);
     // ...but a link that arrives while it is shown is handled; one without an id is not.
@@ -190,6 +200,6 @@ describe('company login', () => {
     source.send(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
     await until(() => server.requestsTo('GET /login/companyNoValidate').length === 2);
     await until(() => bed.stores.userTools.getUser() !== undefined);
-    expect(state.from).toBe('');
+    expect(second.from).toBe('');
   });
 });

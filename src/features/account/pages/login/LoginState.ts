@@ -1,56 +1,49 @@
 import type { Reply } from '@/api/Reply';
 import { AppConfig } from '@/base/AppConfig';
 import { debugLog } from '@/base/log';
+import { PageState } from '@/base/PageState';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { User } from '@/beans/User';
-import { LoadingDialog } from '@/components/LoadingDialog';
 import type { DeepLinkSource } from '@/platform/deepLink';
-import { afterFirstFrame } from '@/base/frames';
 import { reset } from '@/routing/navigation';
+import { AccountRoutes, type LoginParams } from '@/routing/routes';
 
-import { AccountRoutes } from '@/routing/routes';
 import { CompanyLinks } from '../../deepLink/CompanyLinks';
+import { openPrivacyPolicy, openUserAgreement } from '../browser/agreements';
 import { UserProvider } from './UserProvider';
-
-export interface LoginParams {
-  /** Company id of a company login. */
-  id?: string;
-  /** "set" after the logout of the settings page, otherwise empty. */
-  from?: string;
-}
 
 /**
  * The login page's state: the password login, the company login that a company id (from the
  * opener or a company link) starts, and the common tail of both (user record, push alias, main
- * page). One login runs at a time; its button stays disabled until it has ended.
+ * page). One login runs at a time; its button stays disabled until it has ended. Replies that
+ * arrive after the page closed are dropped (`listen`).
  */
-export class LoginState {
+export class LoginState extends PageState {
   readonly provider: UserProvider;
+  /** The company id the page was opened with; an empty id counts as none. */
   readonly id: string | undefined;
   from: string;
-  private readonly loading = new LoadingDialog();
-  private links: CompanyLinks | undefined;
-  private closed = false;
 
   constructor(
     params: LoginParams,
     provider: UserProvider = new UserProvider(),
     private readonly linkSource?: DeepLinkSource,
   ) {
-    this.provider = provider;
-    this.id = typeof params.id === 'string' ? params.id : undefined;
+    super();
+    this.provider = this.own(provider);
+    this.id = typeof params.id === 'string' && params.id !== '' ? params.id : undefined;
     this.from = typeof params.from === 'string' ? params.from : '';
   }
 
-  /** The page is shown: a given company id logs in for it; without one, company links are heard. */
-  open(): void {
-    if (this.id !== undefined && this.id !== '') {
-      debugLog(`user:${this.id}`);
-      const id = this.id;
-      afterFirstFrame(() => this.getToken(id, 'init'));
-    } else if (this.id === undefined) {
-      this.initPlatformState();
-    }
+  /** Opened without a company id, the page hears company links from the start. */
+  override onInit(): void {
+    if (this.id !== undefined) debugLog(`user:${this.id}`);
+    else this.initPlatformState();
+  }
+
+  /** Opened with a company id, the page logs in for it once it is drawn. */
+  override onReady(): void {
+    if (this.id !== undefined) this.getToken(this.id, 'init');
   }
 
   initPlatformState(): void {
@@ -58,53 +51,47 @@ export class LoginState {
   }
 
   async initDeepLinks(): Promise<void> {
-    if (this.closed) return;
-    this.links = new CompanyLinks((companyId) => this.schemeJump(companyId), this.linkSource);
-    await this.links.start();
+    await CompanyLinks.hear(this, (companyId) => this.schemeJump(companyId), this.linkSource);
     // `from` has served its purpose once the launch link was looked at.
     this.from = '';
   }
 
   /** A company link (with a non-empty id) on this page starts its company login at once. */
   schemeJump(companyId: string): void {
-    setTimeout(() => this.getToken(companyId, 'jump'), 0);
+    this.delay(0, () => this.getToken(companyId, 'jump'));
   }
 
   /** The password login. */
   login(): void {
     const p = this.provider;
-    if (this.closed || !p.loginEnabled) return;
-    p.busy = true;
-    this.loading.show();
-    this.listen(
-      p.login(),
-      (reply) => this.onToken(reply),
-      () => this.loading.hide(),
-    );
+    if (!p.loginEnabled) return;
+    this.runLogin(p.login());
   }
 
   /** The company login, without a password. `tag` only labels the debug line. */
   getToken(id: string, tag: 'init' | 'jump'): void {
     const p = this.provider;
-    if (this.closed || p.busy) return;
+    if (p.busy) return;
     debugLog(`main:${tag}${id}`);
     p.compandyId = id;
-    p.busy = true;
-    this.loading.show();
-    this.listen(
-      p.freeLogin1(),
-      (reply) => this.onToken(reply),
-      () => this.loading.hide(),
-    );
+    this.runLogin(p.freeLogin1());
   }
 
-  /** The page is closing: links and replies that arrive later are not handled. */
-  dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.links?.cancel();
-    this.loading.hide();
-    this.provider.dispose();
+  /** "澜衡通用户协议" under the login card. */
+  openUserAgreement(): void {
+    openUserAgreement();
+  }
+
+  /** "隐私权政策" under the login card. */
+  openPrivacyPolicy(): void {
+    openPrivacyPolicy();
+  }
+
+  /** One login's token request, under the loading overlay. */
+  private runLogin(reply: Reply<BaseResponse>): void {
+    this.provider.busy = true;
+    void this.hold(reply);
+    this.listen(reply, (r) => this.onToken(r));
   }
 
   private onToken(reply: BaseResponse): void {
@@ -114,8 +101,7 @@ export class LoginState {
       this.end();
       return;
     }
-    void AppConfig.userTools.setUserToken(token).then((stored) => {
-      if (this.closed) return;
+    this.listen(AppConfig.userTools.setUserToken(token), (stored) => {
       if (stored) this._getUser();
       else this.fail();
     });
@@ -129,8 +115,7 @@ export class LoginState {
         this.fail();
         return;
       }
-      void AppConfig.userTools.setUserData(User.toJson(user)).then((stored) => {
-        if (this.closed) return;
+      this.listen(AppConfig.userTools.setUserData(User.toJson(user)), (stored) => {
         if (!stored) {
           this.fail();
           return;
@@ -151,16 +136,6 @@ export class LoginState {
   }
 
   private end(): void {
-    if (!this.closed) this.provider.busy = false;
-  }
-
-  private listen(reply: Reply<BaseResponse>, onData: (r: BaseResponse) => void, onDone?: () => void): void {
-    const sub = reply.listen(
-      (r) => {
-        if (!this.closed) onData(r);
-      },
-      { onDone },
-    );
-    this.provider.addSubscription(sub);
+    this.provider.busy = false;
   }
 }

@@ -1,18 +1,18 @@
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
 import { EmptyView } from '@/components/empty/EmptyView';
+import { PageFrame } from '@/components/page/PageFrame';
 import type { PageProps } from '@/routing/RoutePage';
-import { RouteScope } from '@/routing/RouteScope';
-import { routeScopeContext } from '@/routing/routeScopeContext';
-import { SystemUtils } from '@/utils/SystemUtils';
+import type { MainPageParams } from '@/routing/routes';
 
 import { accountImages } from '../../accountImages';
 import { NewsPage } from '../news/NewsPage';
 import { UserPage } from '../user/UserPage';
-import { MainPageState, type MainPageParams } from './MainPageState';
+import { MainPageState } from './MainPageState';
 import { MainTabBar, type MainTab } from './MainTabBar';
 
 /** A tab whose page comes with a later feature. */
@@ -45,37 +45,24 @@ const TABS: readonly (MainTab & { page: ComponentType })[] = [
 /**
  * The main page: five tabs under a fixed bar. Only the shown tab is mounted; a tab that is left is
  * discarded and built anew when shown again. What must outlive a tab (the news controller) lives
- * in the main page's route.
+ * in the main page's route (its route scope, which the route's screen gives it).
  */
 export function MainPage({ params }: PageProps<MainPageParams>) {
-  const [state] = useState(() => new MainPageState(params ?? {}));
-  const routeScope = useContext(routeScopeContext);
-  // Drawn outside a route (in a test), the page keeps a scope of its own for its tabs.
-  const [ownScope] = useState(() => (routeScope ? null : new RouteScope()));
-  useEffect(() => {
-    state.open();
-    return () => {
-      state.dispose();
-      ownScope?.close();
-    };
-  }, [state, ownScope]);
+  const state = usePageState(() => new MainPageState(params ?? {}));
   const index = useNotifier(state, (s) => s.index);
-  SystemUtils.setAndroidBarBg();
   const Page = TABS[index].page;
   return (
-    <routeScopeContext.Provider value={routeScope ?? ownScope}>
-      <View style={styles.page}>
-        <View style={styles.body}>
-          <Page key={index} />
-        </View>
-        <MainTabBar tabs={TABS} index={index} onSelect={(i) => state.select(i)} />
+    // The tabs draw their own app bars over the top margin, the bar its own bottom margin.
+    <PageFrame edges={[]}>
+      <View style={styles.body}>
+        <Page key={index} />
       </View>
-    </routeScopeContext.Provider>
+      <MainTabBar tabs={TABS} index={index} onSelect={(i) => state.select(i)} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
   body: { flex: 1 },
   coming: { flex: 1, backgroundColor: ColorConfig.bgColor },
 });

@@ -1,5 +1,6 @@
 import { TabChange } from '@/beans/events/TabChange';
 import { overlays } from '@/components/overlay/overlays';
+import { AccountRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_COMPANY_ID } from '../../../../../sample-server';
@@ -24,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
-  bed = await startAccountTestBed(server, { loggedIn: true, initial: 'MainPage' });
+  bed = await startAccountTestBed(server, { loggedIn: true, initial: AccountRoutes.MainPage });
 });
 afterEach(() => {
   state?.dispose();
@@ -36,7 +37,7 @@ const COMPANY_LINK = `zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`;
 
 async function opened(source: FakeLinkSource, from = ''): Promise<MainPageState> {
   state = new MainPageState({ from }, source);
-  state.open();
+  state.onInit();
   await settle();
   return state;
 }
@@ -73,7 +74,7 @@ describe('MainPageState company links', () => {
     await settle();
     expect(overlays.modals).toHaveLength(0);
     expect(bed.stores.userTools.isLoggedIn()).toBe(true);
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['MainPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([AccountRoutes.MainPage]);
     expect(bed.push.calls.filter((c) => c.method === 'removeAlias')).toHaveLength(0);
   });
 
@@ -88,7 +89,7 @@ describe('MainPageState company links', () => {
     expect(bed.stores.userTools.getUserData()).toBeUndefined();
     expect(bed.stores.userTools.getLaunch()).toBe(true);
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
-      ['Login', { from: '', id: SAMPLE_COMPANY_ID }],
+      [AccountRoutes.Login, { from: '', id: SAMPLE_COMPANY_ID }],
     ]);
   });
 

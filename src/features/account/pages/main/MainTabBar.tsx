@@ -10,7 +10,10 @@ export interface MainTab {
   selectedIcon: ImageSourcePropType;
 }
 
-/** The fixed bottom bar: every item with its label, the shown one marked. */
+/**
+ * The fixed bottom bar: every item with its label, the shown one marked. The bar reaches under the
+ * bottom safe-area margin (the home indicator), as the app bar reaches under the status bar.
+ */
 export function MainTabBar({
   tabs,
   index,
@@ -51,11 +54,11 @@ export function MainTabBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: ColorConfig.fromArgb(0xffffffff),
+    backgroundColor: ColorConfig.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ColorConfig.dividerColor,
   },
   item: { flex: 1, height: 54, alignItems: 'center', justifyContent: 'center' },
   icon: { width: SizeConfig.tab_icon_width, height: SizeConfig.tab_icon_height },
-  label: { fontSize: 11, marginTop: 3 },
+  label: { fontSize: SizeConfig.font11, marginTop: 3 },
 });

@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PageFrame } from '@/components/page/PageFrame';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { ITextField } from '@/components/textfield/ITextField';
 import { ITextInputType } from '@/components/textfield/ITextInputType';
 
 import { MenuDivider } from '../user/MenuRow';
 import { UpdatePwdProvider } from './UpdatePwdProvider';
-
-const WHITE = ColorConfig.fromArgb(0xffffffff);
-const ENABLED = ColorConfig.fromArgb(0xff4674e7);
-const DISABLED = ColorConfig.fromArgb(0x604674e7);
 
 type Field = 'oldPwd' | 'newPwd' | 'confirmPwd';
 
@@ -26,30 +25,26 @@ const ROWS: { label: string; hint: string; field: Field }[] = [
 function ConfirmButton({ provider, onPress }: { provider: UpdatePwdProvider; onPress: () => void }) {
   const enabled = useNotifier(provider, (p) => p.confirmEnabled);
   return (
-    <Pressable
+    <PrimaryButton
       testID="update-pwd-confirm"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      title="确认"
+      enabled={enabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: enabled ? ENABLED : DISABLED }]}
-    >
-      <Text style={styles.buttonText}>确认</Text>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
 /** "修改密码": old password, new password and the new one again. */
 export function UpdatePwdPage() {
-  const [provider] = useState(() => new UpdatePwdProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
+  const provider = usePageState(() => new UpdatePwdProvider());
   const fields = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   const confirm = () => {
     for (const f of fields) f.current?.blur();
     provider.confirm();
   };
   return (
-    <View style={styles.page}>
+    <PageFrame edges={[]}>
       <CusAppBar title="修改密码" />
       <View style={styles.block}>
         {ROWS.map((row, i) => (
@@ -76,24 +71,15 @@ export function UpdatePwdPage() {
         ))}
       </View>
       <ConfirmButton provider={provider} onPress={confirm} />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
-  block: { marginTop: 12, backgroundColor: WHITE },
+  block: { marginTop: 12, backgroundColor: ColorConfig.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: SizeConfig.padding },
-  label: { fontSize: 16.5, color: ColorConfig.textColor, width: 84 },
+  label: { fontSize: SizeConfig.font16_5, color: ColorConfig.textColor, width: 84 },
   field: { flex: 1 },
-  fieldText: { fontSize: 12 },
-  button: {
-    marginTop: 150,
-    marginHorizontal: 40,
-    height: 44,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: WHITE, fontSize: 16 },
+  fieldText: { fontSize: SizeConfig.font12 },
+  button: { marginTop: 150, marginHorizontal: 40 },
 });

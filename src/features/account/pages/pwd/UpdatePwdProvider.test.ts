@@ -1,3 +1,6 @@
+import { overlays } from '@/components/overlay/overlays';
+import { AccountRoutes } from '@/routing/routes';
+
 import { SAMPLE_PASSWORD } from '../../../../../sample-server';
 import {
   settle,
@@ -20,10 +23,13 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   bed = await startAccountTestBed(server, {
     loggedIn: true,
-    initial: 'MainPage',
+    initial: AccountRoutes.MainPage,
     prefs: { _history_: JSON.stringify({ '2001': ['配电房'] }) },
   });
-  bed.nav.stack.push({ key: 'sec', name: 'UserSecurityPage' }, { key: 'pwd', name: 'UpdatePwdPage' });
+  bed.nav.stack.push(
+    { key: 'sec', name: AccountRoutes.UserSecurityPage },
+    { key: 'pwd', name: AccountRoutes.UpdatePwdPage },
+  );
   provider = new UpdatePwdProvider();
 });
 afterEach(() => {
@@ -71,7 +77,7 @@ describe('UpdatePwdProvider', () => {
     ]);
     expect(req.body).toBe('');
     expect(bed.toasts).toEqual(['修改成功！']);
-    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([['Login', { from: '' }]]);
+    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([[AccountRoutes.Login, { from: '' }]]);
     const users = bed.stores.userTools;
     expect([users.getUserToken(), users.getUserData(), users.getLaunch()]).toEqual([
       undefined,
@@ -102,5 +108,19 @@ describe('UpdatePwdProvider', () => {
     provider.confirm();
     await until(() => !provider.busy);
     expect(changes()).toHaveLength(1);
+  });
+
+  it('drops the reply of a page that closed: no toast, no logout', async () => {
+    const sent = jest.spyOn(provider, 'updatePwd');
+    typed(SAMPLE_PASSWORD, 'new1', 'new1').confirm();
+    provider.dispose();
+    // The server took the change; its reply reaches a closed page.
+    await sent.mock.results[0].value;
+    await settle();
+    expect(server.db.accounts[0].password).toBe('new1');
+    expect(bed.toasts).toEqual([]);
+    expect(bed.stores.userTools.isLoggedIn()).toBe(true);
+    expect(bed.nav.stack).toHaveLength(3);
+    expect(overlays.modals).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/utils/ToastUtils';
 import { UserService } from '../../services/UserService';
 import { leaveAccount } from '../../session/leaveAccount';
 
-/** The password change: old password, new password, the new one again. */
+/** The password change page's view model: old password, new password, the new one again. */
 export class UpdatePwdProvider extends BaseProvider {
   private readonly service: UserService;
   private oldPwdValue = '';
@@ -77,17 +77,17 @@ export class UpdatePwdProvider extends BaseProvider {
 
   /**
    * The tap on "确认": the two new passwords must be the same text (no other rule); a change the
-   * server accepts logs the user out and leaves the login page as the only page.
+   * server accepts logs the user out and leaves the login page as the only page. A reply that
+   * arrives after the page closed is dropped.
    */
   confirm(): void {
-    if (this.disposed || !this.confirmEnabled) return;
+    if (!this.confirmEnabled) return;
     if (this.newPwdValue !== this.confirmPwdValue) {
       ToastUtils.showToast('两次新密码输入不一致，请重新输入！');
       return;
     }
     this.setBusy(true);
-    const sub = this.updatePwd().listen((reply) => {
-      if (this.disposed) return;
+    this.listen(this.updatePwd(), (reply) => {
       // Refused: the HTTP layer has shown its message; the user stays logged in.
       if (reply.code !== 200) {
         this.setBusy(false);
@@ -96,7 +96,6 @@ export class UpdatePwdProvider extends BaseProvider {
       ToastUtils.showToast('修改成功！');
       leaveAccount({ from: '' });
     });
-    this.addSubscription(sub);
   }
 
   private setBusy(value: boolean): void {

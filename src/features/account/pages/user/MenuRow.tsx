@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 52,
     paddingHorizontal: SizeConfig.padding,
-    backgroundColor: ColorConfig.fromArgb(0xffffffff),
+    backgroundColor: ColorConfig.white,
   },
   icon: { width: 20, height: 20 },
-  label: { fontSize: 16.5, color: ColorConfig.textColor, marginLeft: 12, flexShrink: 1 },
+  label: { fontSize: SizeConfig.font16_5, color: ColorConfig.textColor, marginLeft: 12, flexShrink: 1 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: SizeConfig.padding },
 });

@@ -1,44 +1,42 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
-import { settings } from '@/base/settings';
+import { SizeConfig } from '@/base/SizeConfig';
+import { usePageState } from '@/base/usePageState';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
-import { push } from '@/routing/navigation';
+import { PageFrame } from '@/components/page/PageFrame';
 
-import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { SettingPageState } from './SettingPageState';
 
 /** The version shown on the settings page. */
 const VERSION = 'V1.4';
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 
 /** "设置": the agreements, clearing the cache, the version and the logout. */
 export function SettingPage() {
-  const [state] = useState(() => new SettingPageState());
+  const state = usePageState(() => new SettingPageState());
   const arrow = <Image source={accountImages.ic_right} style={styles.arrow} />;
   const divider = <MenuDivider color={ColorConfig.dividerColor} />;
   return (
-    <View style={styles.page}>
+    <PageFrame edges={[]}>
       <CusAppBar title="设置" />
       <View style={styles.block}>
         <MenuRow
           icon={accountImages.ic_about_us}
           label="用户协议"
           end={arrow}
-          onPress={() => push(AccountRoutes.Browser, { url: settings.userAgreementUrl, title: '用户协议' })}
+          onPress={() => state.openUserAgreement()}
         />
         {divider}
         <MenuRow
           icon={accountImages.ic_privacy}
           label="隐私政策"
           end={arrow}
-          onPress={() => push(AccountRoutes.Browser, { url: settings.privacyPolicyUrl, title: '隐私权政策' })}
+          onPress={() => state.openPrivacyPolicy()}
         />
         {divider}
-        <MenuRow icon={accountImages.ic_clear} label="清除缓存" onPress={() => void state.clearCache()} />
+        <MenuRow icon={accountImages.ic_clear} label="清除缓存" onPress={() => state.clearCache()} />
         {divider}
         <MenuRow
           icon={accountImages.ic_version}
@@ -49,15 +47,14 @@ export function SettingPage() {
       <Pressable accessibilityRole="button" style={styles.logout} onPress={() => state._logout()}>
         <Text style={styles.logoutText}>退出登录</Text>
       </Pressable>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
-  block: { marginTop: 12, backgroundColor: WHITE },
+  block: { marginTop: 12, backgroundColor: ColorConfig.white },
   arrow: { width: 18, height: 18 },
-  version: { fontSize: 12, color: ColorConfig.greyColor },
+  version: { fontSize: SizeConfig.font12, color: ColorConfig.greyColor },
   logout: {
     marginTop: 60,
     marginHorizontal: 30,
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: WHITE, fontSize: 19 },
+  logoutText: { color: ColorConfig.white, fontSize: SizeConfig.font19 },
 });

@@ -1,5 +1,6 @@
 import { overlays } from '@/components/overlay/overlays';
 import { setTempDirForTests, type TempDir } from '@/platform/tempDir';
+import { AccountRoutes } from '@/routing/routes';
 
 import {
   settle,
@@ -21,10 +22,10 @@ afterAll(() => server.stop());
 beforeEach(async () => {
   bed = await startAccountTestBed(server, {
     loggedIn: true,
-    initial: 'MainPage',
+    initial: AccountRoutes.MainPage,
     prefs: { _homeinfo_: JSON.stringify({ onLineTotal: 3 }) },
   });
-  bed.nav.stack.push({ key: 'set', name: 'SettingPage' });
+  bed.nav.stack.push({ key: 'set', name: AccountRoutes.SettingPage });
 });
 afterEach(stopAccountTestBed);
 
@@ -43,7 +44,7 @@ describe('SettingPageState logout', () => {
     ]);
     expect(bed.stores.homeTools.getHomeInfo()).toBeUndefined();
     expect(bed.stores.secure.entries.has('_token_')).toBe(false);
-    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([['Login', { from: 'set' }]]);
+    expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([[AccountRoutes.Login, { from: 'set' }]]);
     expect(bed.push.calls.some((c) => c.method === 'removeAlias')).toBe(true);
   });
 
@@ -53,7 +54,7 @@ describe('SettingPageState logout', () => {
     await settle();
     expect(overlays.modals).toHaveLength(0);
     expect(bed.stores.userTools.isLoggedIn()).toBe(true);
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['MainPage', 'SettingPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([AccountRoutes.MainPage, AccountRoutes.SettingPage]);
   });
 });
 
@@ -71,9 +72,11 @@ describe('SettingPageState cache', () => {
       },
     });
     setTempDirForTests(dir(false));
-    await new SettingPageState().clearCache();
+    new SettingPageState().clearCache();
+    await settle();
     setTempDirForTests(dir(true));
-    await new SettingPageState().clearCache();
+    new SettingPageState().clearCache();
+    await settle();
     expect(calls).toEqual(['clear']);
     expect(bed.toasts).toEqual(['清除成功！']);
   });

@@ -1,34 +1,28 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
-import { push } from '@/routing/navigation';
+import { PageFrame } from '@/components/page/PageFrame';
 import { StringUtils } from '@/utils/StringUtils';
-import { SystemUtils } from '@/utils/SystemUtils';
 
-import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { UserPageState } from './UserPageState';
-
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 
 /** The rows whose pages come later take no action yet. */
 const later = undefined;
 
 /** The user centre "我的": who is logged in, and the way to account security, sharing and settings. */
 export function UserPage() {
-  const [state] = useState(() => new UserPageState());
-  useEffect(() => () => state.dispose(), [state]);
+  const state = usePageState(() => new UserPageState());
   const user = useNotifier(state.provider, (p) => p.user);
-  SystemUtils.setAndroidBarBg();
   const arrow = <Image source={accountImages.ic_right} style={styles.arrow} />;
   const divider = <MenuDivider color={ColorConfig.user_divider_color} />;
   return (
-    <View style={styles.page}>
+    <PageFrame edges={[]}>
       <CusAppBar title="我的" automaticallyImplyLeading={false} />
       <View style={styles.head}>
         <View style={styles.circle}>
@@ -49,7 +43,7 @@ export function UserPage() {
             icon={accountImages.ic_user_safe}
             label="账户与安全"
             end={arrow}
-            onPress={() => push(AccountRoutes.UserSecurityPage)}
+            onPress={() => state.openSecurity()}
           />
           {divider}
           <MenuRow icon={accountImages.ic_time_on} label="定时开关策略" end={arrow} onPress={later} />
@@ -62,27 +56,26 @@ export function UserPage() {
             icon={accountImages.ic_share}
             label="分享给好友"
             end={arrow}
-            onPress={() => void state.share()}
+            onPress={() => state.share()}
           />
           {divider}
           <MenuRow
             icon={accountImages.ic_set}
             label="设置"
             end={arrow}
-            onPress={() => push(AccountRoutes.SettingPage)}
+            onPress={() => state.openSettings()}
           />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: ColorConfig.white,
     paddingHorizontal: SizeConfig.padding,
     paddingVertical: 20,
   },
@@ -94,11 +87,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: WHITE, fontSize: 18, fontWeight: '500' },
+  letter: { color: ColorConfig.white, fontSize: SizeConfig.font18, fontWeight: '500' },
   who: { flex: 1, marginLeft: 14, gap: 6 },
-  name: { fontSize: 18, color: ColorConfig.textColor },
-  company: { fontSize: 15, color: ColorConfig.greyColor },
+  name: { fontSize: SizeConfig.font18, color: ColorConfig.textColor },
+  company: { fontSize: SizeConfig.font15, color: ColorConfig.greyColor },
   menuScroll: { flex: 1 },
-  menu: { marginTop: 12, backgroundColor: WHITE },
+  menu: { marginTop: 12, backgroundColor: ColorConfig.white },
   arrow: { width: 16, height: 16 },
 });

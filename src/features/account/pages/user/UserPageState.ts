@@ -1,45 +1,53 @@
+import { PageState } from '@/base/PageState';
 import { settings } from '@/base/settings';
 import { getMessengerService } from '@/platform/messenger';
+import { push } from '@/routing/navigation';
+import { AccountRoutes } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 import { accountImages } from '../../accountImages';
 import { UserProvider } from '../login/UserProvider';
 
 /** The user centre's state: the stored user (read when the tab is shown) and the share to a friend. */
-export class UserPageState {
-  readonly provider = new UserProvider();
+export class UserPageState extends PageState {
+  readonly provider = this.own(new UserProvider());
 
-  constructor() {
+  override onInit(): void {
     this.provider.getUserInfo();
   }
 
-  /** Shares the product's web page into a conversation of the messenger. */
-  async share(): Promise<void> {
-    const messenger = getMessengerService();
-    let installed = false;
-    try {
-      installed = await messenger.isInstalled();
-    } catch {
-      installed = false;
-    }
-    if (this.provider.disposed) return;
-    if (!installed) {
-      ToastUtils.showToast('未安装微信客户端！');
-      return;
-    }
-    // The share's outcome is the messenger's; the app shows nothing afterwards.
-    messenger
-      .shareWebPage({
-        webPage: settings.shareUrl,
-        title: '澜衡通：智慧企业安全用电解决方案',
-        description: '远岱科创为企业用电安全提供科技保驾，金融护航',
-        thumbnail: accountImages.ic_logo as number,
-        scene: 'session',
-      })
-      .catch(() => {});
+  /** "账户与安全". */
+  openSecurity(): void {
+    push(AccountRoutes.UserSecurityPage);
   }
 
-  dispose(): void {
-    this.provider.dispose();
+  /** "设置". */
+  openSettings(): void {
+    push(AccountRoutes.SettingPage);
+  }
+
+  /**
+   * "分享给好友": shares the product's web page into a conversation of the messenger. The answer
+   * whether the messenger is installed is dropped when the tab has closed by then.
+   */
+  share(): void {
+    const messenger = getMessengerService();
+    const installed = messenger.isInstalled().catch(() => false);
+    this.listen(installed, (yes) => {
+      if (!yes) {
+        ToastUtils.showToast('未安装微信客户端！');
+        return;
+      }
+      // The share's outcome is the messenger's; the app shows nothing afterwards.
+      messenger
+        .shareWebPage({
+          webPage: settings.shareUrl,
+          title: '澜衡通：智慧企业安全用电解决方案',
+          description: '远岱科创为企业用电安全提供科技保驾，金融护航',
+          thumbnail: accountImages.ic_logo as number,
+          scene: 'session',
+        })
+        .catch(() => {});
+    });
   }
 }

@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { usePageState } from '@/base/usePageState';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
-import { push } from '@/routing/navigation';
+import { PageFrame } from '@/components/page/PageFrame';
 import { StringUtils } from '@/utils/StringUtils';
 
-import { AccountRoutes } from '@/routing/routes';
 import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
-
-const WHITE = ColorConfig.fromArgb(0xffffffff);
+import { UserSecurityPageState } from './UserSecurityPageState';
 
 function Value({ text }: { text: string | undefined }) {
   return (
@@ -23,11 +21,11 @@ function Value({ text }: { text: string | undefined }) {
 
 /** "账户与安全": the account's company and contact data, and the way to the password change. */
 export function UserSecurityPage() {
-  // Read once, when the page opens.
-  const [user] = useState(() => AppConfig.getUser());
+  const state = usePageState(() => new UserSecurityPageState());
+  const user = state.user;
   const divider = <MenuDivider color={ColorConfig.dividerColor} />;
   return (
-    <View style={styles.page}>
+    <PageFrame edges={[]}>
       <CusAppBar title="账户与安全" />
       <View style={styles.block}>
         <MenuRow icon={accountImages.ic_user_company} label="企业名称" end={<Value text={user.company} />} />
@@ -55,16 +53,15 @@ export function UserSecurityPage() {
               <Image source={accountImages.ic_right} style={styles.arrow} />
             </>
           }
-          onPress={() => push(AccountRoutes.UpdatePwdPage)}
+          onPress={() => state.openPasswordChange()}
         />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
-  block: { marginTop: 12, backgroundColor: WHITE },
-  value: { fontSize: 12, color: ColorConfig.greyColor, flexShrink: 1 },
+  block: { marginTop: 12, backgroundColor: ColorConfig.white },
+  value: { fontSize: SizeConfig.font12, color: ColorConfig.greyColor, flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 });

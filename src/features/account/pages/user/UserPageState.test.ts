@@ -1,0 +1,63 @@
+import { settings } from '@/base/settings';
+import { AccountRoutes } from '@/routing/routes';
+
+import {
+  settle,
+  startAccountTestBed,
+  startSampleServer,
+  stopAccountTestBed,
+  type AccountTestBed,
+} from '../../testing/accountTestBed';
+import { UserPageState } from './UserPageState';
+
+let server: Awaited<ReturnType<typeof startSampleServer>>;
+let bed: AccountTestBed;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  bed = await startAccountTestBed(server, { loggedIn: true, initial: AccountRoutes.MainPage });
+});
+afterEach(stopAccountTestBed);
+
+function opened(): UserPageState {
+  const s = new UserPageState();
+  s.onInit();
+  return s;
+}
+
+describe('UserPageState', () => {
+  it('reads the stored user when created, and its view model closes with it', () => {
+    const s = opened();
+    expect(s.provider.user?.name).toBe(server.db.accounts[0].user.name);
+    s.dispose();
+    expect(s.provider.closed).toBe(true);
+  });
+
+  it.each([
+    ['installed', true, [], 1],
+    ['missing', false, ['未安装微信客户端！'], 0],
+  ])('"分享给好友" with the messenger %s', async (_name, installed, toasts, shares) => {
+    bed.messenger.installed = installed;
+    opened().share();
+    await settle();
+    expect(bed.toasts).toEqual(toasts);
+    expect(bed.messenger.shares).toHaveLength(shares);
+    if (shares)
+      expect(bed.messenger.shares[0]).toMatchObject({ webPage: settings.shareUrl, scene: 'session' });
+  });
+
+  it("drops the messenger's answer when the tab closed before it came", async () => {
+    for (const installed of [true, false]) {
+      bed.messenger.installed = installed;
+      const s = opened();
+      s.share();
+      s.dispose();
+    }
+    await settle();
+    expect(bed.toasts).toEqual([]);
+    expect(bed.messenger.shares).toHaveLength(0);
+  });
+});
