@@ -12,18 +12,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
 import { debugLog } from '@/base/log';
-import { installWaitOverlay } from '@/base/PageState';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { installOverlays } from '@/components/overlay/installOverlays';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { initService } from '@/routing/ConfigService';
-import { installE2eSeam } from '@/routing/e2eSeam';
 import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
 import { AppNavigator } from '@/routing/AppNavigator';
+import { initService } from '@/routing/ConfigService';
+import { installE2eSeam } from '@/routing/e2eSeam';
+import { installBrowserHistory } from '@/routing/installBrowserHistory';
+import { openTappedNotification } from '@/routing/pushTap';
+import { rootNavigator } from '@/routing/rootNavigator';
+import type { StackParamList } from '@/routing/routes';
 
 const TITLE = '澜衡通';
 
-/** The navigator key: stored in `AppConfig.navigatorKey` once the shell is built. */
-const navigatorKey = createNavigationContainerRef();
+/** The navigator key: stored in `rootNavigator.key` once the shell is built. */
+const navigatorKey = createNavigationContainerRef<StackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -44,7 +47,7 @@ const guard = new ErrorGuard({
 function main(): Promise<void> {
   let init: Promise<void> = Promise.resolve();
   guard.run(() => {
-    init = AppConfig.init();
+    init = AppConfig.init({ onNotificationOpened: openTappedNotification });
     // Registered while the runner is still starting; nothing waits for it.
     void initService();
     return init;
@@ -52,8 +55,8 @@ function main(): Promise<void> {
   return init;
 }
 
-// A page's held work shows the app's loading overlay.
-installWaitOverlay(() => new LoadingDialog());
+// ToastUtils and a page's held work draw through the overlay host, before any page exists.
+installOverlays();
 
 const initDone = main();
 
@@ -64,7 +67,10 @@ function Shell() {
       theme={theme}
       documentTitle={{ formatter: () => TITLE }}
       onReady={() => {
-        if (!AppConfig.navigatorKey) AppConfig.navigatorKey = navigatorKey;
+        if (rootNavigator.key) return;
+        rootNavigator.key = navigatorKey;
+        // On web the browser's back button goes back one page, as the phone's back key does.
+        installBrowserHistory(navigatorKey);
         installE2eSeam();
       }}
     >

@@ -12,11 +12,17 @@ import { captureLog } from './log';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let push: StandInPushService;
+let opened: [string | undefined, boolean][];
+const handlers = {
+  onNotificationOpened: (n: { extras?: string }, loggedIn: boolean) => opened.push([n.extras, loggedIn]),
+};
+
 let crash: StandInCrashReportService;
 let map: StandInMapService;
 let messenger: StandInMessengerService;
 
 beforeEach(async () => {
+  opened = [];
   await installMemoryStores({ prefs: { _userdata_: JSON.stringify({ id: 'u1', companyId: '1001' }) } });
   push = new StandInPushService();
   crash = new StandInCrashReportService();
@@ -31,7 +37,7 @@ beforeEach(async () => {
 describe('AppConfig.init', () => {
   it('opens the stores, starts crash report and push, sets the map keys and registers the messenger', async () => {
     const log = captureLog();
-    await AppConfig.init();
+    await AppConfig.init(handlers);
     log.stop();
     expect(AppConfig.userTools.getUserData()).toEqual({ id: 'u1', companyId: '1001' });
     expect(AppConfig.homeTools).toBeDefined();
@@ -47,12 +53,27 @@ describe('AppConfig.init', () => {
     expect(AppConfig.getCompanyId()).toBe('1001');
   });
 
+  it('hands a tapped notification to the handler start-up gave, with the login state of the tap', async () => {
+    await installMemoryStores({
+      prefs: { _userdata_: JSON.stringify({ id: 'u1' }) },
+      secure: { _token_: JSON.stringify({ token: 't' }) },
+    });
+    await AppConfig.init(handlers);
+    push.raiseOpened({ id: '1', extras: '{"type":"gas_error"}' });
+    AppConfig.userTools.clearData();
+    push.raiseOpened({ id: '2', extras: '{}' });
+    expect(opened).toEqual([
+      ['{"type":"gas_error"}', true],
+      ['{}', false],
+    ]);
+  });
+
   it.each([
     ['the map', () => (map.failNext = new Error('map key refused'))],
     ['the messenger', () => (messenger.failNext = new Error('registration refused'))],
   ])('goes on when %s set-up fails, and reports it', async (_what, fail) => {
     fail();
-    await expect(AppConfig.init()).resolves.toBeUndefined();
+    await expect(AppConfig.init(handlers)).resolves.toBeUndefined();
     expect(messenger.registrations).toHaveLength(1);
     expect(crash.reports).toEqual([expect.objectContaining({ message: expect.stringMatching(/refused/) })]);
   });
@@ -85,7 +106,7 @@ describe('AppConfig.removeAlias', () => {
 
 describe('AppConfig.addAlias', () => {
   beforeEach(async () => {
-    await AppConfig.init();
+    await AppConfig.init(handlers);
     push.calls.length = 0;
   });
 

@@ -3,11 +3,13 @@ import { ErrorGuard } from '@/platform/crashReport/ErrorGuard';
 import { getCrashReportService } from '@/platform/crashReport/activeCrashReportService';
 import { getMapService } from '@/platform/map/activeMapService';
 import { getMessengerService } from '@/platform/messenger/activeMessengerService';
-import { notificationSummary, type NotificationChannel } from '@/platform/push/PushService';
+import {
+  notificationSummary,
+  type NotificationChannel,
+  type PushNotification,
+} from '@/platform/push/PushService';
 import { getPermissions } from '@/platform/permissions';
 import { getPushService } from '@/platform/push/activePushService';
-import { openTappedNotification } from '@/routing/pushTap';
-import { rootNavigator, type NavigatorKey } from '@/routing/rootNavigator';
 import { HistoryTools } from '@/stores/HistoryTools';
 import { HomeTools } from '@/stores/HomeTools';
 import { UserTools } from '@/stores/UserTools';
@@ -30,6 +32,15 @@ function failureKind(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
 }
 
+/**
+ * What start-up hands the app's services from the layers above (the pages a tap opens live in
+ * routing, which this layer does not reach).
+ */
+export interface AppHandlers {
+  /** A notification the user tapped, and whether a user was logged in then. */
+  onNotificationOpened: (n: PushNotification, loggedIn: boolean) => void;
+}
+
 /** Start-up and the values that the whole app reads without a page. */
 export class AppConfig {
   /** The login-state store (set by `init`). */
@@ -42,22 +53,13 @@ export class AppConfig {
   /** The hardware types of breakers. */
   static readonly breakList: readonly number[] = Object.freeze([51, 52, 53, 54, 70, 71, 72]);
 
-  /** The root navigator, stored when the shell is first built; none before. */
-  static get navigatorKey(): NavigatorKey | undefined {
-    return rootNavigator.key;
-  }
-
-  static set navigatorKey(key: NavigatorKey | undefined) {
-    rootNavigator.key = key;
-  }
-
   /** Opens the stores and sets up the platform services, in this order. */
-  static async init(): Promise<void> {
+  static async init(handlers: AppHandlers): Promise<void> {
     AppConfig.userTools = await UserTools.getInstance();
     AppConfig.homeTools = await HomeTools.getInstance();
     AppConfig.historyTools = await HistoryTools.getInstance();
     AppConfig.initCrashReport();
-    AppConfig.initPush();
+    AppConfig.initPush(handlers.onNotificationOpened);
     // Neither service is needed to show the first pages: a failure is reported and start-up goes on.
     try {
       await AppConfig.initMap();
@@ -100,8 +102,11 @@ export class AppConfig {
     debugLog(`is installed ${installed}`);
   }
 
-  /** Sets up the push service and its listeners, which stay for the whole run. Returns at once. */
-  static initPush(): void {
+  /**
+   * Sets up the push service and its listeners, which stay for the whole run; a tapped
+   * notification goes to `onOpened`. Returns at once.
+   */
+  static initPush(onOpened: AppHandlers['onNotificationOpened']): void {
     try {
       const push = getPushService();
       push.setForegroundPresentation({ sound: true, alert: true, badge: true });
@@ -110,7 +115,7 @@ export class AppConfig {
       );
       push.setupChannels([CHANNEL]);
       push.onReceived((n) => debugLog(`----------->notification here ${notificationSummary(n)}`));
-      push.onOpened((n) => openTappedNotification(n, AppConfig.userTools?.isLoggedIn() ?? false));
+      push.onOpened((n) => onOpened(n, AppConfig.userTools?.isLoggedIn() ?? false));
       push.onRemoved((id) => debugLog(`-----------> ${id} 被删除了`));
       push.onForegroundReceived(() => {});
       push.onClickedWithoutAction((n) => debugLog(`${notificationSummary(n)} no action`));

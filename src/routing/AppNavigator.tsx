@@ -1,28 +1,25 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import { ColorConfig } from '@/base/ColorConfig';
 
-import type { RouteParams } from './navigation';
 import { RouteConfig } from './RouteConfig';
 import type { RoutePage } from './RoutePage';
+import type { StackParamList } from './routes';
 import { RouteScreen } from './RouteScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParamList>();
 
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
+type ScreenProps = NativeStackScreenProps<StackParamList>;
+type Screen = ((props: ScreenProps) => ReactElement) & { displayName?: string };
 
 // One stable screen component per page, so that the navigator does not remount screens.
-const screens = new Map<RoutePage, ComponentType<ScreenProps>>();
-function screenOf(page: RoutePage): ComponentType<ScreenProps> {
+const screens = new Map<RoutePage, Screen>();
+function screenOf(page: RoutePage): Screen {
   let screen = screens.get(page);
   if (!screen) {
-    const Screen = ({ route }: ScreenProps) => (
-      <RouteScreen page={page} params={route.params as RouteParams | undefined} />
-    );
-    Screen.displayName = `Route(${page.name})`;
-    screen = Screen;
+    screen = ({ route }: ScreenProps) => <RouteScreen page={page} params={route.params} />;
+    screen.displayName = `Route(${page.name})`;
     screens.set(page, screen);
   }
   return screen;

@@ -5,9 +5,10 @@ import { SizeConfig } from '@/base/SizeConfig';
 
 import { canPop, pop } from './navigation';
 import type { PageProps } from './RoutePage';
+import type { NotFoundParams } from './routes';
 
 /** The page that a route name without a page opens: says so and leads back. */
-export function NotFoundPage(_props: PageProps<{ name?: string }>) {
+export function NotFoundPage(_props: PageProps<NotFoundParams>) {
   const back = canPop();
   return (
     <View style={styles.page}>

@@ -1,3 +1,5 @@
+import { afterFirstFrame } from '@/base/frames';
+
 import type { Binding, ControllerClass } from './Binding';
 import {
   registerController,
@@ -6,8 +8,6 @@ import {
   unregisterLazy,
   type LazySource,
 } from './controllerRegistry';
-import { afterFirstFrame } from '@/base/frames';
-
 import type { RouteController } from './RouteController';
 
 /**

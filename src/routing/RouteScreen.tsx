@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { CrashBoundary } from '@/platform/crashReport';
 
-import type { RouteParams } from './navigation';
-import type { RoutePage } from './RoutePage';
+import type { PageProps, RoutePage } from './RoutePage';
 import { RESULT_KEY, settleResult } from './routeResults';
 import { RouteScope } from './RouteScope';
 import { routeScopeContext } from './routeScopeContext';
 
 interface Props {
   page: RoutePage;
-  params: RouteParams | undefined;
+  /** The params the route was opened with, as the stack holds them; none when it was opened bare. */
+  params: object | undefined;
 }
 
 /**
@@ -23,7 +23,7 @@ interface Props {
 export function RouteScreen({ page, params }: Props) {
   const [scope] = useState(() => new RouteScope(page.binding));
   // The id the route was opened with; read at close, whatever params were set since.
-  const resultId = useRef(params?.[RESULT_KEY]);
+  const resultId = useRef((params as Record<string, unknown> | undefined)?.[RESULT_KEY]);
   useEffect(
     () => () => {
       scope.close();
@@ -31,7 +31,9 @@ export function RouteScreen({ page, params }: Props) {
     },
     [scope],
   );
-  const Page = page.component;
+  // The stack holds what the typed helpers (`push`, `replace`, ...) put there for this name, or
+  // the default page's params: the page's params type was checked where the route was opened.
+  const Page = page.component as ComponentType<PageProps<object>>;
   return (
     <routeScopeContext.Provider value={scope}>
       <CrashBoundary fallback={<View style={styles.fallback} />}>

@@ -7,6 +7,7 @@ import { Binding } from './Binding';
 import { findController, tryFindController } from './controllerRegistry';
 import { RouteController } from './RouteController';
 import type { RoutePage } from './RoutePage';
+import { NamedRoutes } from './routes';
 import { RouteScreen } from './RouteScreen';
 import { useRouteController } from './useRouteController';
 
@@ -42,7 +43,7 @@ function CountPage() {
   return <Text>count {count}</Text>;
 }
 
-const page: RoutePage = { name: '/consum_yoy', component: CountPage, binding: CountBinding };
+const page: RoutePage = { name: NamedRoutes.consum_yoy, component: CountPage, binding: CountBinding };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@ import { settings } from '@/base/settings';
 import { isJsonObject } from '@/beans/kit';
 
 import { push, reset, type RouteParams } from './navigation';
+import { RESULT_KEY } from './routeResults';
 import { isRouteName, type RouteName } from './routes';
 
 type Open = (name: RouteName, params?: RouteParams) => boolean;
@@ -11,6 +12,8 @@ function checked(open: Open) {
   return (name: unknown, params?: unknown): boolean => {
     if (!isRouteName(name)) return false;
     if (params !== undefined && !isJsonObject(params)) return false;
+    // A result id is the app's own: an outside one could settle another page's caller.
+    if (params !== undefined && RESULT_KEY in params) return false;
     return open(name, params);
   };
 }

@@ -3,13 +3,17 @@ import { render } from '@testing-library/react-native';
 import { pop, push, pushForResult, reset } from './navigation';
 import { rootNavigator } from './rootNavigator';
 import { RESULT_KEY } from './routeResults';
+import { AccountRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from './routes';
 import { RouteScreen } from './RouteScreen';
 import { FakeNavigator } from './testing/FakeNavigator';
 
 let nav: FakeNavigator;
 
 beforeEach(() => {
-  nav = new FakeNavigator(['/', '/main', 'Browser', 'NotFoundPage'], '/main');
+  nav = new FakeNavigator(
+    [NamedRoutes.first, NamedRoutes.main, AccountRoutes.Browser, UNKNOWN_ROUTE],
+    NamedRoutes.main,
+  );
   rootNavigator.key = nav.key;
 });
 
@@ -19,39 +23,45 @@ afterEach(() => {
 
 describe('navigation helpers', () => {
   it('open a name without a page as the default page, carrying the name and params', () => {
-    push('MonitorDetailPage', { id: 'd1' });
-    push('/main');
+    push(DeviceRoutes.MonitorDetailPage, { id: 'd1' });
+    push(NamedRoutes.main);
     expect(nav.calls).toEqual([
-      ['PUSH', 'NotFoundPage', { name: 'MonitorDetailPage', params: { id: 'd1' } }],
-      ['PUSH', '/main', undefined],
+      ['PUSH', UNKNOWN_ROUTE, { name: DeviceRoutes.MonitorDetailPage, params: { id: 'd1' } }],
+      ['PUSH', NamedRoutes.main, undefined],
     ]);
   });
 
   it('reset replaces the whole stack', () => {
-    push('Browser', { url: 'u' });
-    reset('/main', { from: 'login' });
-    expect(nav.stack.map((r) => [r.name, r.params])).toEqual([['/main', { from: 'login' }]]);
+    push(AccountRoutes.Browser, { url: 'u' });
+    reset(NamedRoutes.main, { from: 'login' });
+    expect(nav.stack.map((r) => [r.name, r.params])).toEqual([[NamedRoutes.main, { from: 'login' }]]);
   });
 
   it('do nothing before the navigator exists', async () => {
     rootNavigator.key = undefined;
-    expect(push('/main')).toBe(false);
-    await expect(pushForResult('Browser', { url: 'u' })).resolves.toBeUndefined();
+    expect(push(NamedRoutes.main)).toBe(false);
+    await expect(pushForResult(AccountRoutes.Browser, { url: 'u' })).resolves.toBeUndefined();
   });
 
   it('pushForResult resolves with what the page hands to pop', async () => {
-    const result = pushForResult('Browser', { url: 'u' });
-    expect(nav.calls[0]).toEqual(['PUSH', 'Browser', { url: 'u', [RESULT_KEY]: expect.any(String) }]);
+    const result = pushForResult(AccountRoutes.Browser, { url: 'u' });
+    expect(nav.calls[0]).toEqual([
+      'PUSH',
+      AccountRoutes.Browser,
+      { url: 'u', [RESULT_KEY]: expect.any(String) },
+    ]);
     expect(pop(true)).toBe(true);
     await expect(result).resolves.toBe(true);
-    expect(nav.stack.map((r) => r.name)).toEqual(['/main']);
+    expect(nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main]);
   });
 
   it('pushForResult resolves with undefined when the route closes without a result (system back)', async () => {
-    const result = pushForResult('Browser', { url: 'u' });
+    const result = pushForResult(AccountRoutes.Browser, { url: 'u' });
     const params = nav.stack[1].params as Record<string, never>;
     // The route's screen leaves when the system back pops it.
-    const screen = render(<RouteScreen page={{ name: 'Browser', component: () => null }} params={params} />);
+    const screen = render(
+      <RouteScreen page={{ name: AccountRoutes.Browser, component: () => null }} params={params} />,
+    );
     let settled = false;
     void result.then(() => (settled = true));
     await Promise.resolve();
@@ -65,3 +75,15 @@ describe('navigation helpers', () => {
     expect(nav.actions).toEqual([]);
   });
 });
+
+// Checked by the type check, never run: a wrong name or param of a push must stay a type error.
+export function wrongOpeningsDoNotCompile(): void {
+  // @ts-expect-error a misspelt name
+  push('MonitorDetailPag', { id: 'd1' });
+  // @ts-expect-error a param of the wrong type
+  push(DeviceRoutes.MonitorDetailPage, { id: 1 });
+  // @ts-expect-error the required params left out
+  push(DeviceRoutes.MonitorDetailPage);
+  // @ts-expect-error params for a page that takes none
+  reset(DeviceRoutes.DeviceSearchPage, { keyword: 'x' });
+}

@@ -2,7 +2,9 @@ import { AppConfig } from '@/base/AppConfig';
 import { setPushService, StandInPushService } from '@/platform/push';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
+import { openTappedNotification } from './pushTap';
 import { rootNavigator } from './rootNavigator';
+import { AccountRoutes, AlarmRoutes, UNKNOWN_ROUTE } from './routes';
 import { FakeNavigator } from './testing/FakeNavigator';
 
 const USER = JSON.stringify({ id: 'u1', companyId: '1001' });
@@ -19,8 +21,8 @@ beforeEach(async () => {
   AppConfig.userTools = stores.userTools;
   push = new StandInPushService();
   setPushService(push);
-  AppConfig.initPush();
-  nav = new FakeNavigator(['/main', 'FuncMainPage', 'TabPage', 'NotFoundPage']);
+  AppConfig.initPush(openTappedNotification);
+  nav = new FakeNavigator([AccountRoutes.main, AlarmRoutes.FuncMainPage, AlarmRoutes.TabPage, UNKNOWN_ROUTE]);
   rootNavigator.key = nav.key;
   rootNavigator.splashRouted = true;
 });
@@ -34,11 +36,16 @@ const tap = (extras?: string) => push.raiseOpened({ id: '1', title: 't', extras 
 
 describe('a tapped notification', () => {
   it.each([
-    ['{"type":"smoke_error"}', 'FuncMainPage', { type: 1 }],
-    ['{"type":"gas_error"}', 'FuncMainPage', { type: 2 }],
-    ['{"type":"error"}', 'TabPage', { type: 1, title: '异常处理' }],
-    ['{"type":"something else","id":3}', 'TabPage', { type: 1, title: '异常处理' }],
-    ['{}', 'TabPage', { type: 1, title: '异常处理' }],
+    ['{"type":"smoke_error"}', AlarmRoutes.FuncMainPage, { type: 1 }],
+    ['{"type":"gas_error"}', AlarmRoutes.FuncMainPage, { type: 2 }],
+    ['{"type":"error"}', AlarmRoutes.TabPage, { type: 1, title: '异常处理' }],
+    // The extras pick the page; none of their values reaches its params.
+    [
+      '{"type":"something else","id":3,"title":"x","__resultId":"r1"}',
+      AlarmRoutes.TabPage,
+      { type: 1, title: '异常处理' },
+    ],
+    ['{}', AlarmRoutes.TabPage, { type: 1, title: '异常处理' }],
   ])('%s opens %s', (extras, page, params) => {
     tap(extras);
     expect(nav.calls).toEqual([['PUSH', page, params]]);
@@ -69,13 +76,15 @@ describe('a tapped notification', () => {
     tap('{"type":"gas_error"}');
     rootNavigator.key = nav.key;
     tap('{"type":"gas_error"}');
-    expect(nav.calls).toEqual([['PUSH', 'FuncMainPage', { type: 2 }]]);
+    expect(nav.calls).toEqual([['PUSH', AlarmRoutes.FuncMainPage, { type: 2 }]]);
   });
 
   it('opens on top of whatever is shown, a page name that has not landed as the default page', () => {
-    nav = new FakeNavigator(['/main', 'NotFoundPage']);
+    nav = new FakeNavigator([AccountRoutes.main, UNKNOWN_ROUTE]);
     rootNavigator.key = nav.key;
     tap('{"type":"smoke_error"}');
-    expect(nav.calls).toEqual([['PUSH', 'NotFoundPage', { name: 'FuncMainPage', params: { type: 1 } }]]);
+    expect(nav.calls).toEqual([
+      ['PUSH', UNKNOWN_ROUTE, { name: AlarmRoutes.FuncMainPage, params: { type: 1 } }],
+    ]);
   });
 });

@@ -1,10 +1,12 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-export type NavigatorKey = NavigationContainerRef<ParamListBase>;
+import type { StackParamList } from './routes';
+
+export type NavigatorKey = NavigationContainerRef<StackParamList>;
 
 /**
- * The app's root navigator, once the shell has built it (`AppConfig.navigatorKey` reads and
- * writes `key`), and whether the splash has sent the user on.
+ * The app's root navigator, once the shell has built it (the shell stores `key`), and whether
+ * the splash has sent the user on.
  */
 export const rootNavigator: { key: NavigatorKey | undefined; splashRouted: boolean } = {
   key: undefined,

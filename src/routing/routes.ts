@@ -166,6 +166,14 @@ export type RouteParamMap = ShellRouteParams &
 
 export type RouteName = keyof RouteParamMap;
 
+/** The params a page of `N` is drawn with: those it was opened with, none when it takes none. */
+export type PageParams<N extends RouteName> = [Exclude<RouteParamMap[N], undefined>] extends [never]
+  ? Record<string, never>
+  : Exclude<RouteParamMap[N], undefined>;
+
+/** The stack's param list, in the form React Navigation takes it. */
+export type StackParamList = { [N in RouteName]: RouteParamMap[N] };
+
 /** The params argument of a push of `N`: none, optional or required, as its page takes them. */
 export type ParamsArg<N extends RouteName> = RouteParamMap[N] extends undefined
   ? []

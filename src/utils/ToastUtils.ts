@@ -1,39 +1,55 @@
-import { createElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { ColorConfig } from '@/base/ColorConfig';
-import { DialogColors } from '@/components/dialog/DialogColors';
-import { PromptDialogView } from '@/components/dialog/PromptDialogView';
-import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
+/** What a caller keeps of a shown dialog. */
+export interface DialogHandle {
+  /** The overlay host's id of the entry. */
+  readonly id: number;
+  /** True from the show until the dialog has closed, however it closed. */
+  readonly isShowing: boolean;
+  /** Closes exactly this dialog; safe to call twice. */
+  hide(): void;
+}
+
+/**
+ * The toast and the two "提示" dialogs as the overlay host draws them. The host hands them over
+ * at start-up (`installOverlays()` in the components layer), since this layer draws nothing.
+ */
+export interface ToastOverlays {
+  showToast(message: string): void;
+  showDialog(message: string, onConfirm: () => void): DialogHandle;
+  showPassDialog(
+    content: ReactNode,
+    onConfirm: (close: () => void) => void,
+    onCancel: () => void,
+  ): DialogHandle;
+}
+
+let installed: ToastOverlays | undefined;
+
+function host(): ToastOverlays {
+  // A missing start-up install would drop every toast and dialog unseen: say so at once.
+  if (!installed) throw new Error('ToastUtils: no overlay host installed (installOverlays() at start-up)');
+  return installed;
+}
 
 /** The toast and the two "提示" dialogs. */
 export class ToastUtils {
+  /** Takes the overlay host's toast and dialogs (start-up, and the test beds); undefined drops them. */
+  static install(overlays: ToastOverlays | undefined): void {
+    installed = overlays;
+  }
+
   /** A short toast in the middle of the screen; it takes no touch. */
   static showToast(message: string): void {
-    overlays.showToast(message);
+    host().showToast(message);
   }
 
   /**
    * The confirm dialog: "取消" closes it; "确认" closes it, then runs `onConfirm`. A tap beside it
    * or the back key counts as "取消".
    */
-  static showDialog(message: string, onConfirm: () => void): OverlayHandle {
-    const handle = overlays.show({
-      render: (h) =>
-        createElement(PromptDialogView, {
-          body: createElement(Text, { style: styles.message }, message),
-          onCancel: () => h.hide(),
-          onConfirm: () => {
-            if (!h.isShowing) return;
-            h.hide();
-            onConfirm();
-          },
-        }),
-      backDismissible: true,
-      barrierDismissible: true,
-      barrierColor: DialogColors.barrier,
-    });
-    return handle;
+  static showDialog(message: string, onConfirm: () => void): DialogHandle {
+    return host().showDialog(message, onConfirm);
   }
 
   /**
@@ -46,28 +62,7 @@ export class ToastUtils {
     content: ReactNode,
     onConfirm: (close: () => void) => void,
     onCancel: () => void,
-  ): OverlayHandle {
-    return overlays.show({
-      render: (h) =>
-        createElement(PromptDialogView, {
-          body: content,
-          onCancel: () => {
-            if (!h.isShowing) return;
-            onCancel();
-            h.hide();
-          },
-          onConfirm: () => {
-            if (h.isShowing) onConfirm(() => h.hide());
-          },
-        }),
-      backDismissible: true,
-      barrierDismissible: true,
-      barrierColor: DialogColors.barrier,
-      onDismiss: onCancel,
-    });
+  ): DialogHandle {
+    return host().showPassDialog(content, onConfirm, onCancel);
   }
 }
-
-const styles = StyleSheet.create({
-  message: { color: ColorConfig.textColor, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-});

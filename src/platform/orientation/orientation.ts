@@ -1,22 +1,15 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog } from '@/base/log';
-
-async function lock(to: ScreenOrientation.OrientationLock, label: string): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(to);
-  } catch (e) {
-    // A refused lock leaves the screen as it is; the page works in either orientation.
-    debugLog(`orientation lock ${label} refused: ${e instanceof Error ? e.name : 'error'}`);
-  }
-}
-
-/** Holds the screen in landscape, either side. Never throws. */
+/**
+ * Holds the screen in landscape, either side. Rejects with the platform's error when it refuses
+ * the lock: the screen then stays as it is (the page works in either orientation), and the caller
+ * logs the refusal.
+ */
 export function lockLandscape(): Promise<void> {
-  return lock(ScreenOrientation.OrientationLock.LANDSCAPE, 'landscape');
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
 }
 
-/** Sets portrait again, either way up. Never throws. */
+/** Sets portrait again, either way up. Rejects as `lockLandscape` does when the platform refuses. */
 export function lockPortrait(): Promise<void> {
-  return lock(ScreenOrientation.OrientationLock.PORTRAIT, 'portrait');
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 }

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/base/AppConfig';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
-import { NamedRoutes } from '../routes';
+import { NamedRoutes, UNKNOWN_ROUTE } from '../routes';
 import { rootNavigator } from '../rootNavigator';
 import { RouteScope } from '../RouteScope';
 import { FakeNavigator } from '../testing/FakeNavigator';
@@ -21,7 +21,7 @@ async function start(prefs: Record<string, string>, token?: string): Promise<voi
 }
 
 beforeEach(() => {
-  nav = new FakeNavigator(['/', 'NotFoundPage']);
+  nav = new FakeNavigator([NamedRoutes.first, UNKNOWN_ROUTE]);
   rootNavigator.key = nav.key;
   rootNavigator.splashRouted = false;
 });
@@ -68,7 +68,7 @@ describe('the splash after two seconds', () => {
     jest.advanceTimersByTime(1);
 
     // The target page has not landed: the helper opens the default page in the splash's place.
-    expect(nav.calls).toEqual([['REPLACE', 'NotFoundPage', { name: to }]]);
+    expect(nav.calls).toEqual([['REPLACE', UNKNOWN_ROUTE, { name: to }]]);
     expect(nav.stack).toHaveLength(1);
     expect(stores.userTools.getUserToken() !== undefined).toBe(kept && token !== undefined);
     expect(rootNavigator.splashRouted).toBe(true);
@@ -87,12 +87,12 @@ describe('the splash after two seconds', () => {
   });
 
   it('opens a registered page itself', async () => {
-    nav = new FakeNavigator(['/', '/main', 'NotFoundPage']);
+    nav = new FakeNavigator([NamedRoutes.first, NamedRoutes.main, UNKNOWN_ROUTE]);
     rootNavigator.key = nav.key;
     await start({ _launch_: LAUNCHED, _userdata_: USER }, '{"token":"t"}');
     openSplash();
     jest.advanceTimersByTime(SPLASH_MS);
-    expect(nav.calls).toEqual([['REPLACE', '/main', undefined]]);
+    expect(nav.calls).toEqual([['REPLACE', NamedRoutes.main, undefined]]);
   });
 
   it('decides on the token record of its start', async () => {

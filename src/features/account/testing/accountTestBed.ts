@@ -6,6 +6,7 @@ import { setTokenSourceForTests } from '@/api/tokenSource';
 import { AppConfig } from '@/base/AppConfig';
 import { setBaseUrlForTests } from '@/base/settings';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { installOverlays } from '@/components/overlay/installOverlays';
 import { overlays } from '@/components/overlay/overlays';
 import { installWaitOverlay } from '@/base/PageState';
 import { setMessengerService, StandInMessengerService } from '@/platform/messenger';
@@ -16,11 +17,11 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '@/routing/routes';
 import { LaunchLink } from '../deepLink/LaunchLink';
 
 /** The screens the account pages navigate between. */
-export const ACCOUNT_SCREENS = [
+export const ACCOUNT_SCREENS: RouteName[] = [
   NamedRoutes.first,
   AccountRoutes.launch,
   AccountRoutes.main,
@@ -58,11 +59,12 @@ export async function startAccountTestBed(
     loggedIn?: boolean;
     prefs?: Record<string, string>;
     secure?: Record<string, string>;
-    initial?: string;
+    initial?: RouteName;
   } = {},
 ): Promise<AccountTestBed> {
   server.reset();
   installWaitOverlay(() => new LoadingDialog());
+  installOverlays();
   setBaseUrlForTests(server.url);
   const login = options.loggedIn ? loggedInStores(server) : { prefs: {}, secure: {} };
   const stores = await installMemoryStores({

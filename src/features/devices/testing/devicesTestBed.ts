@@ -2,6 +2,7 @@ import { setTokenSourceForTests } from '@/api/tokenSource';
 import { AppConfig } from '@/base/AppConfig';
 import { setBaseUrlForTests } from '@/base/settings';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { installOverlays } from '@/components/overlay/installOverlays';
 import { overlays } from '@/components/overlay/overlays';
 import { installWaitOverlay } from '@/base/PageState';
 import { rootNavigator } from '@/routing/rootNavigator';
@@ -9,10 +10,10 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { DeviceRoutes } from '@/routing/routes';
+import { DeviceRoutes, type RouteName } from '@/routing/routes';
 
 /** The screens the device pages navigate between (the detail page is not registered yet). */
-export const DEVICE_SCREENS = [
+export const DEVICE_SCREENS: RouteName[] = [
   '/main',
   DeviceRoutes.DeviceMonitorPage,
   DeviceRoutes.DeviceSearchPage,
@@ -37,10 +38,11 @@ export interface DevicesTestBed {
  */
 export async function startDevicesTestBed(
   server: SampleServer,
-  options: { initial?: string; prefs?: Record<string, string> } = {},
+  options: { initial?: RouteName; prefs?: Record<string, string> } = {},
 ): Promise<DevicesTestBed> {
   server.reset();
   installWaitOverlay(() => new LoadingDialog());
+  installOverlays();
   setBaseUrlForTests(server.url);
   const account = server.db.accounts[0];
   const token = 'devices-test-token';

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { overlays } from '@/components/overlay/overlays';
+import { ToastUtils } from '@/utils/ToastUtils';
 
-import { ToastUtils } from './ToastUtils';
+import { installOverlays } from './installOverlays';
+import { OverlayHost } from './OverlayHost';
+import { overlays } from './overlays';
 
+// As at start-up: ToastUtils draws through the overlay host.
+beforeAll(() => installOverlays());
 afterEach(() => act(() => overlays.clear()));
 
 /** A password field keeping its own text, as the callers' field does. */
