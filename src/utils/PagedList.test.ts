@@ -158,14 +158,66 @@ describe('PagedList', () => {
     expect(applied).toEqual([1]);
   });
 
-  it('a failed first load leaves the items absent and the header reports no completion', async () => {
+  it('a failed page 1 with no rows shown offers the retry; a tap loads page 1 again', async () => {
     const c = controlledLoader();
     const paged = new PagedList<string>(c.loader);
-    const down = paged.refresh();
+    const first = paged.refresh({ indicator: false });
     c.calls[0].resolve(undefined);
+    await first;
+    expect([paged.items, paged.loadStatus, paged.firstPageFailed, paged.completedRefreshes]).toEqual([
+      undefined,
+      'failed',
+      true,
+      0,
+    ]);
+
+    // The retry fails too: still failed, page 1 asked again; then it is applied.
+    const retry = paged.loadMore();
+    expect(paged.loadStatus).toBe('loading');
+    c.calls[1].reject(new Error('down'));
+    await retry;
+    expect([paged.loadStatus, paged.firstPageFailed]).toEqual(['failed', true]);
+    const again = paged.loadMore();
+    c.calls[2].resolve({ list: ['a'], hasNext: true });
+    await again;
+    expect(c.calls.map((call) => call.pageNum)).toEqual([1, 1, 1]);
+    expect([paged.items, paged.loadStatus, paged.firstPageFailed]).toEqual([['a'], 'idle', false]);
+  });
+
+  it.each([
+    ['an empty list', 'failed', { list: [], hasNext: false }],
+    ['rows', 'noMore', { list: ['a', 'b'], hasNext: false }],
+  ] as const)('a failed pull-down over %s leaves the footer %s', async (_name, status, first) => {
+    const { paged, calls } = await listWithFirstPage(first);
+    const down = paged.refresh();
+    calls[1].resolve(undefined);
     await down;
-    expect(paged.items).toBeUndefined();
-    expect(paged.completedRefreshes).toBe(0);
-    expect(paged.loadStatus).toBe('idle');
+    expect([paged.items, paged.loadStatus, paged.refreshing]).toEqual([first.list, status, false]);
+  });
+
+  it('a page number 0 appends, as any other than 1; without one the page asked for decides', async () => {
+    const applied: [number, readonly string[]][] = [];
+    const c = controlledLoader();
+    const paged = new PagedList<string>(c.loader, { onApplied: (_r, n, items) => applied.push([n, items]) });
+    const first = paged.refresh({ indicator: false });
+    c.calls[0].resolve({ list: ['a'], hasNext: true, pageNum: 0 });
+    await first;
+    // Appending to no list makes the rows the list; 0 counts as the page asked for.
+    const down = paged.refresh();
+    c.calls[1].resolve({ list: ['b'], hasNext: true, pageNum: 0 });
+    await down;
+    const more = paged.loadMore();
+    c.calls[2].resolve({ list: ['c'], hasNext: true });
+    await more;
+    const down2 = paged.refresh();
+    c.calls[3].resolve({ list: ['d'], hasNext: true });
+    await down2;
+    expect(c.calls.map((call) => call.pageNum)).toEqual([1, 1, 2, 1]);
+    expect(applied).toEqual([
+      [1, ['a']],
+      [1, ['a', 'b']],
+      [2, ['a', 'b', 'c']],
+      [1, ['d']],
+    ]);
   });
 });

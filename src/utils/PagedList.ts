@@ -8,7 +8,11 @@ import { RequestGenerations } from './RequestGenerations';
  */
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
-/** One accepted page. `pageNum` is the page number the server answered with, when it says one. */
+/**
+ * One accepted page. `pageNum` is the page number the server answered with, when it says one:
+ * page 1 replaces the rows, any other number (0 included) appends; without one, the page that was
+ * asked for decides.
+ */
 export interface PageReply<T> {
   list: readonly T[];
   hasNext: boolean;
@@ -21,22 +25,27 @@ export type PageLoader<T, R extends PageReply<T> = PageReply<T>> = (
 ) => Promise<R | undefined>;
 
 export interface PagedListOptions<T, R extends PageReply<T>> {
-  /** Called with every reply that is applied, after the list changed and before listeners are told. */
-  onApplied?: (reply: R, pageNum: number) => void;
+  /**
+   * Called with every reply that is applied, with the page number it now counts as and the rows
+   * shown, after the list changed and before listeners are told.
+   */
+  onApplied?: (reply: R, pageNum: number, items: readonly T[]) => void;
 }
 
 /**
  * The one paged-list helper: page 1 replaces the items, later pages append, has-next decides the
  * footer. The next page asked for is one past the last page actually applied, so a failed or
  * refused pull-up leaves items and counter as they were (the footer shows its failed state and a
- * retry asks for the same page). Every reply ends the running pull-down and pull-up indicators; a
- * reply superseded by a newer load (a pull-down, a new filter) is dropped, as is every reply after
+ * retry asks for the same page). A failed page 1 with no rows shown puts the footer in its failed
+ * state too, and its retry loads page 1 again; with rows shown, a failed pull-down leaves rows and
+ * footer as they were. Every reply ends the running pull-down and pull-up indicators; a reply
+ * superseded by a newer load (a pull-down, a new filter) is dropped, as is every reply after
  * `dispose()`. One load runs at a time: a pull-down supersedes a running pull-up, a pull-up is
  * refused while any load runs.
  */
 export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifier {
   private loader: PageLoader<T, R>;
-  private readonly onApplied?: (reply: R, pageNum: number) => void;
+  private readonly onApplied?: (reply: R, pageNum: number, items: readonly T[]) => void;
   private readonly gen = new RequestGenerations();
 
   private itemsValue: readonly T[] | undefined = undefined;
@@ -45,6 +54,7 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
   private loadingPage = false;
   private statusValue: LoadStatus = 'idle';
   private completedValue = 0;
+  private firstPageFailedValue = false;
 
   constructor(loader: PageLoader<T, R>, options: PagedListOptions<T, R> = {}) {
     super();
@@ -77,6 +87,11 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     return this.statusValue;
   }
 
+  /** True after page 1 failed with no rows shown, until a page is applied (the footer offers a retry). */
+  get firstPageFailed(): boolean {
+    return this.firstPageFailedValue;
+  }
+
   /** How many pull-downs ended with an applied reply; the header shows its completion text on each. */
   get completedRefreshes(): number {
     return this.completedValue;
@@ -103,12 +118,16 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
 
   /**
    * Loads the page after the last one applied and appends it. Refused (resolves false) while a load
-   * runs, before a first page, and once there is no more data. Also the retry of a failed pull-up.
+   * runs, before a first page, and once there is no more data. Also the footer's retry: of a failed
+   * pull-up, and of a failed page 1 (which loads page 1 again, the footer's spinner showing).
    */
   loadMore(): Promise<boolean> {
-    if (this.disposed || this.loadingPage || this.pageValue === 0 || this.statusValue === 'noMore') {
-      return Promise.resolve(false);
+    if (this.disposed || this.loadingPage) return Promise.resolve(false);
+    if (this.firstPageFailedValue) {
+      this.statusValue = 'loading';
+      return this.run(1, 'retry');
     }
+    if (this.pageValue === 0 || this.statusValue === 'noMore') return Promise.resolve(false);
     this.statusValue = 'loading';
     return this.run(this.pageValue + 1, 'more');
   }
@@ -118,7 +137,7 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     super.dispose();
   }
 
-  private async run(pageNum: number, kind: 'refresh' | 'more'): Promise<boolean> {
+  private async run(pageNum: number, kind: 'refresh' | 'more' | 'retry'): Promise<boolean> {
     const isCurrent = this.gen.begin('page');
     this.loadingPage = true;
     this.notify();
@@ -136,20 +155,27 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
       if (reply !== undefined) this.completedValue += 1;
     }
     if (reply === undefined) {
-      // Items and counter stay; a failed pull-up offers a retry. A failed page 1 keeps the footer.
+      // Rows and counter stay. A failed pull-up offers a retry; so does a failed page 1 with no
+      // rows shown (the footer is all there is to tap); a failed pull-down over rows keeps the footer.
       if (kind === 'more') this.statusValue = 'failed';
+      else if (kind === 'retry' || (this.itemsValue?.length ?? 0) === 0) {
+        this.statusValue = 'failed';
+        this.firstPageFailedValue = true;
+      }
       this.notify();
       return false;
     }
     const answered = reply.pageNum;
-    const applied =
-      typeof answered === 'number' && Number.isInteger(answered) && answered >= 1 ? answered : pageNum;
+    const numbered = typeof answered === 'number' && Number.isInteger(answered);
+    const replaces = numbered ? answered === 1 : pageNum === 1;
     const list = Array.isArray(reply.list) ? reply.list : [];
     this.itemsValue =
-      applied === 1 || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
-    this.pageValue = applied;
+      replaces || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
+    // A page number below 1 counts as the page that was asked for, so the next pull-up asks the next one.
+    this.pageValue = numbered && answered >= 1 ? answered : pageNum;
     this.statusValue = reply.hasNext ? 'idle' : 'noMore';
-    this.onApplied?.(reply, applied);
+    this.firstPageFailedValue = false;
+    this.onApplied?.(reply, this.pageValue, this.itemsValue);
     this.notify();
     return true;
   }

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 
 import { PagedList, type PageReply } from '@/utils/PagedList';
 
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshList } from './RefreshList';
 import { SimpleUi } from './SimpleUi';
+
+// React Native loads these on first use; on a cold run (no transform cache) that takes seconds,
+// which would count against the first test that draws a list. Load them with the file instead.
+void [FlatList, ScrollView, RefreshControl, ActivityIndicator, Animated, Pressable];
 
 interface Row {
   id: number;
@@ -98,6 +102,17 @@ describe('RefreshList', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(screen.getByText('row 11')).toBeTruthy();
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('', { exact: true });
+  });
+
+  it('after a failed first page shows the failed footer, and a tap loads page 1 again', async () => {
+    const { asked, loader } = scripted([undefined, { list: rows(1, 3), hasNext: false, total: 3 }]);
+    const paged = new PagedList<Row, Reply>(loader);
+    await act(() => paged.refresh({ indicator: false }));
+    renderList(paged);
+    await act(async () => fireEvent.press(screen.getByText('内容加载失败，点击重试!')));
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('row 3')).toBeTruthy();
+    expect(screen.queryByText('内容加载失败，点击重试!')).toBeNull();
   });
 
   it('shows "内容已更新" for 600 ms after a pull-down that was applied, and not after one that failed', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ITextField } from './ITextField';
 import { ITextField1 } from './ITextField1';
@@ -98,5 +99,27 @@ describe('ITextField1', () => {
     act(() => controller.setText('策略二'));
     expect(screen.getByPlaceholderText('name').props.value).toBe('策略二');
     expect(screen.getByTestId('clear-button')).toBeTruthy();
+  });
+});
+
+describe('the focus ring', () => {
+  it.each([
+    ['ITextField', () => <ITextField hintText="f" textStyle={{ fontSize: 13 }} />],
+    ['ITextField1', () => <ITextField1 controller={new TextEditingController()} hintText="f" />],
+  ])('%s draws none in the browser, and sets no outline on the phone', (_name, field) => {
+    const outline = () => {
+      const style = StyleSheet.flatten(screen.getByPlaceholderText('f').props.style);
+      return { outlineStyle: style.outlineStyle, outlineWidth: style.outlineWidth };
+    };
+    const phone = render(field());
+    expect(outline()).toEqual({ outlineStyle: undefined, outlineWidth: undefined });
+    phone.unmount();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      render(field());
+      expect(outline()).toEqual({ outlineStyle: 'none', outlineWidth: 0 });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
 import { ClearButton } from './ClearButton';
 import { ITextInputType } from './ITextInputType';
 import { fieldDefaults, filterInput, keyboardSetup } from './keyboardSetup';
+import { noFocusRing } from './noFocusRing';
 
 export interface ITextFieldProps {
   hintText?: string;
@@ -108,9 +109,10 @@ export function ITextField({
             underlineColorAndroid="transparent"
             style={[
               styles.input,
-              fieldDefaults.noFocusOutline,
               { fontSize: typed.fontSize ?? hint.fontSize ?? fieldDefaults.fontSize },
               textStyle,
+              // Last, so that no caller's style brings the browser's ring back.
+              noFocusRing(),
             ]}
           />
         </View>

@@ -6,6 +6,7 @@ import { useNotifier } from '@/base/useNotifier';
 import { ClearButton } from './ClearButton';
 import { ITextInputType1 } from './ITextInputType1';
 import { fieldDefaults, filterInput, keyboardSetup } from './keyboardSetup';
+import { noFocusRing } from './noFocusRing';
 import type { TextEditingController } from './TextEditingController';
 
 export interface ITextField1Props {
@@ -77,9 +78,10 @@ export function ITextField1({
             underlineColorAndroid="transparent"
             style={[
               styles.input,
-              fieldDefaults.noFocusOutline,
               { fontSize: typed.fontSize ?? hint.fontSize ?? fieldDefaults.fontSize },
               textStyle,
+              // Last, so that no caller's style brings the browser's ring back.
+              noFocusRing(),
             ]}
           />
         </View>

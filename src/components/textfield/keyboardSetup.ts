@@ -1,4 +1,4 @@
-import { Platform, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 
@@ -51,6 +51,4 @@ export const fieldDefaults = {
   /** The bottom line of `showBorder`. */
   bottomLine: ColorConfig.user_divider_color,
   white: ColorConfig.fromArgb(0xffffffff),
-  /** The browser draws a focus ring around inputs; the field shows its focus by its cursor alone. */
-  noFocusOutline: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle,
 };

@@ -353,51 +353,55 @@ describe('FunctionService endpoints the later pages call', () => {
 });
 
 describe('FunctionProvider setters', () => {
-  const bean = (pageNum: number | undefined, items?: string[], total = 30): PageBean => ({
-    pageNum,
-    total,
-    list: items?.map((id) => ({ id })),
-  });
-  const ids = (list: unknown[] | undefined) => list?.map((x) => (x as { id: string }).id);
+  const bean = (pageNum: number | undefined, total = 30): PageBean => ({ pageNum, total, list: [] });
 
-  it('pageBean: page 0 replaces and reads as page 1, a later page appends', () => {
+  it('pageBean takes the total and the page number, reading 0 as page 1', () => {
     const p = new FunctionProvider();
-    p.pageBean = bean(1, ['a']);
-    p.pageBean = bean(0, ['x', 'y', 'z'], 3);
-    expect([ids(p.list), p.page, p.totalCount]).toEqual([['x', 'y', 'z'], 1, 3]);
-    p.pageBean = bean(2, ['w']);
-    expect([ids(p.list), p.page, p.totalCount]).toEqual([['x', 'y', 'z', 'w'], 2, 30]);
+    p.pageBean = bean(0, 3);
+    expect([p.page, p.totalCount]).toEqual([1, 3]);
+    p.pageBean = bean(2);
+    expect([p.page, p.totalCount, p.list]).toEqual([2, 30, undefined]);
   });
 
-  it('pageBean without items: absent on page 1, unchanged on a later page', () => {
+  it('warnEventInfo keeps the envelope and reads page 0 as 1; warnDisposeInfo takes 0 as it comes', () => {
     const p = new FunctionProvider();
-    p.pageBean = bean(1, ['a']);
-    p.pageBean = bean(2, undefined);
-    expect(ids(p.list)).toEqual(['a']);
-    p.pageBean = bean(1, undefined);
-    expect(p.list).toBeUndefined();
-    // Appending to an absent list makes the items the list.
-    p.pageBean = bean(3, ['c']);
-    expect(ids(p.list)).toEqual(['c']);
+    p.warnEventInfo = bean(2);
+    p.warnEventInfo = bean(0);
+    expect([p.page, p.warnEventInfo?.pageNum]).toEqual([1, 0]);
+    p.warnDisposeInfo = bean(0);
+    expect(p.pageDispose).toBe(0);
   });
 
-  it('warnEventInfo reads page 0 as 1; warnDisposeInfo takes 0 as it comes, so it appends', () => {
+  it.each([
+    ['page', 3],
+    ['list', [{ id: 'a' }]],
+    ['totalCount', 9],
+    ['warnList', []],
+    ['warnCount', 4],
+    ['pageDispose', 2],
+    ['disposeList', []],
+    ['deviceFilter', { onlineDeviceCount: 1 }],
+    ['imgPath', '/tmp/a.jpg'],
+    ['searchList', []],
+    ['deviceList', new Map()],
+    ['searchDeviceList', []],
+  ] as const)('%s is kept per provider and its setter notifies once', (field, value) => {
     const p = new FunctionProvider();
-    p.warnEventInfo = bean(2, ['a']);
-    p.warnEventInfo = bean(0, ['b']);
-    expect([ids(p.warnList), p.page, p.warnEventInfo?.pageNum]).toEqual([['b'], 1, 0]);
-    p.warnDisposeInfo = bean(1, ['h1']);
-    p.warnDisposeInfo = bean(0, ['h2']);
-    expect([ids(p.disposeList), p.pageDispose]).toEqual([['h1', 'h2'], 0]);
+    const other = new FunctionProvider();
+    const before = (other as unknown as Record<string, unknown>)[field];
+    let n = 0;
+    p.subscribe(() => n++);
+    (p as unknown as Record<string, unknown>)[field] = value;
+    expect([(p as unknown as Record<string, unknown>)[field], n]).toEqual([value, 1]);
+    expect((other as unknown as Record<string, unknown>)[field]).toEqual(before);
   });
 
-  it('every list setter notifies its listeners', () => {
+  it('canBtn stores without telling the views', () => {
     const p = new FunctionProvider();
     let n = 0;
     p.subscribe(() => n++);
-    p.pageBean = bean(1, ['a']);
-    // totalCount, page and list each notify.
-    expect(n).toBe(3);
+    p.canBtn = true;
+    expect([p.canBtn, n]).toEqual([true, 0]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 export interface LabelRowProps {
   label: string;
@@ -24,6 +25,6 @@ export function LabelRow({ label, value, width, gap = false }: LabelRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { marginTop: 4 },
-  label: { textAlign: 'right', color: ColorConfig.greyColor, fontSize: 15 },
-  value: { flex: 1, color: ColorConfig.textColor, fontSize: 15 },
+  label: { textAlign: 'right', color: ColorConfig.greyColor, fontSize: SizeConfig.font15 },
+  value: { flex: 1, color: ColorConfig.textColor, fontSize: SizeConfig.font15 },
 });

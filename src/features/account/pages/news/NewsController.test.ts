@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 const pagesAsked = () => server.requestsTo('GET /v2/sgNews').map((r) => r.query);
-const titles = (c: NewsController) => (c.list ?? []).map((row) => (row as { title?: string }).title);
+const titles = (c: NewsController) => (c.list ?? []).map((item) => item.title);
 
 async function firstLoad(): Promise<NewsController> {
   const c = scope.get(NewsBinding);
@@ -55,14 +55,14 @@ describe('NewsController', () => {
     ]);
     expect(c.list).toHaveLength(10);
     expect(c.page).toBe(1);
-    expect(c.footerStatus).toBe('idle');
+    expect(c.paged.loadStatus).toBe('idle');
 
     await run(c, () => c.onLoading());
     await run(c, () => c.onLoading());
     expect(c.list).toHaveLength(24);
     expect(c.page).toBe(3);
     expect(c.pageBean?.hasNextPage).toBe(false);
-    expect(c.footerStatus).toBe('noMore');
+    expect(c.paged.loadStatus).toBe('noMore');
     expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '2', '3']);
 
     // No more data: a pull-up asks for nothing; a pull-down starts over and allows pull-ups again.
@@ -70,7 +70,7 @@ describe('NewsController', () => {
     await run(c, () => c.onRefresh());
     expect(pagesAsked()).toHaveLength(4);
     expect(c.list).toHaveLength(10);
-    expect(c.footerStatus).toBe('idle');
+    expect(c.paged.loadStatus).toBe('idle');
   });
 
   it('the list built anew refreshes page 1 without the overlay; building it before any page does nothing', async () => {
@@ -99,12 +99,12 @@ describe('NewsController', () => {
     const c = scope.get(NewsBinding);
     await until(() => c.showsList && overlays.modals.length === 0);
     expect(c.list).toBeUndefined();
-    expect(c.footerStatus).toBe('failed');
+    expect(c.paged.loadStatus).toBe('failed');
     expect(bed.toasts).toEqual(['资讯服务暂不可用']);
 
     await run(c, () => c.onLoading());
     expect(c.list).toHaveLength(10);
-    expect(c.footerStatus).toBe('idle');
+    expect(c.paged.loadStatus).toBe('idle');
     expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '1']);
   });
 
@@ -114,7 +114,7 @@ describe('NewsController', () => {
     await run(c, () => c.onLoading());
     expect(c.list).toHaveLength(10);
     expect(c.page).toBe(1);
-    expect(c.footerStatus).toBe('failed');
+    expect(c.paged.loadStatus).toBe('failed');
     expect(bed.toasts).toEqual(['网络连接失败,请检查网络配置']);
 
     await run(c, () => c.onLoading());
@@ -122,17 +122,34 @@ describe('NewsController', () => {
     expect(pagesAsked().map((q) => q[0][1])).toEqual(['1', '2', '2']);
   });
 
-  it('a failed pull-down keeps the rows with the failed footer; the next pull-down recovers', async () => {
+  it('a failed pull-down keeps the rows and the footer; the next pull-down recovers', async () => {
     const c = await firstLoad();
     await run(c, () => c.onLoading());
     server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
     await run(c, () => c.onRefresh());
-    expect(c.list).toHaveLength(20);
-    expect(c.paged.refreshing).toBe(false);
-    expect(c.footerStatus).toBe('failed');
+    expect([c.list?.length, c.paged.refreshing, c.paged.loadStatus]).toEqual([20, false, 'idle']);
     await run(c, () => c.onRefresh());
     expect(c.list).toHaveLength(10);
-    expect(c.footerStatus).toBe('idle');
+    expect(c.paged.loadStatus).toBe('idle');
+  });
+
+  it('decodes the rows as they arrive; a row that does not decode is drawn empty, a null row not at all', async () => {
+    server.override('GET /v2/sgNews', {
+      body: {
+        code: 200,
+        data: { pageNum: 1, hasNextPage: false, list: [{ title: '一' }, null, { title: 5 }, { title: '二' }] },
+      },
+    });
+    const c = await firstLoad();
+    expect(c.list).toEqual([{ title: '一' }, {}, { title: '二' }]);
+  });
+
+  it('a row opens its article in the in-app browser', async () => {
+    const c = await firstLoad();
+    const item = c.list![0];
+    c.openArticle(item);
+    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'Browser']);
+    expect(bed.nav.calls.at(-1)?.[2]).toMatchObject({ url: item.detailUrl, title: item.title });
   });
 
   it('is discarded with its route: late replies are dropped and the overlay goes', async () => {

@@ -3,50 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
-import { NewsInfo } from '@/beans/home/NewsInfo';
-import type { Json } from '@/beans/kit';
+import type { NewsInfo } from '@/beans/home/NewsInfo';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PageFrame } from '@/components/page/PageFrame';
 import { RefreshList } from '@/components/refresh/RefreshList';
 import { SimpleUi } from '@/components/refresh/SimpleUi';
-import { push } from '@/routing/navigation';
 import { useRouteController } from '@/routing/useRouteController';
-import { SystemUtils } from '@/utils/SystemUtils';
+import type { EnvelopePage } from '@/utils/pageReply';
 
-import { AccountRoutes } from '@/routing/routes';
 import { NewsBinding } from './NewsBinding';
 import type { NewsController } from './NewsController';
 import { NewsRow } from './NewsRow';
 
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 const HEADER = SimpleUi.RefreshHeader();
 
-function openArticle(item: NewsInfo): void {
-  push(AccountRoutes.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' });
-}
-
-function Row({ row }: { row: Json }) {
-  // A row that does not decode is drawn empty rather than failing the list.
-  const item = NewsInfo.tryFromJson(row) ?? {};
-  return <NewsRow item={item} onPress={() => openArticle(item)} />;
-}
-
 function NewsList({ controller }: { controller: NewsController }) {
-  // The list reads both the paged list (rows, indicators) and the controller (the failed footer).
-  const paged = useNotifier(controller.paged);
-  useNotifier(controller);
   useEffect(() => controller.onListBuilt(), [controller]);
   return (
-    <RefreshList<Json>
-      data={paged.items ?? []}
-      refreshing={paged.refreshing}
-      loadStatus={controller.footerStatus}
-      onRefresh={() => controller.onRefresh()}
-      onLoadMore={() => controller.onLoading()}
+    <RefreshList<NewsInfo, EnvelopePage<NewsInfo>>
+      paged={controller.paged}
       header={HEADER}
-      // Only an applied pull-down shows "内容已更新"; a failed one shows no completion.
-      completedRefreshes={paged.completedRefreshes}
-      keyExtractor={(_row, i) => String(i)}
-      renderItem={({ item }) => <Row row={item} />}
+      keyExtractor={(_item, i) => String(i)}
+      renderItem={({ item }) => <NewsRow item={item} onPress={() => controller.openArticle(item)} />}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
     />
@@ -60,24 +38,21 @@ function Gap() {
 /** The news feed "热点": a paged list of news items; a tap opens the article in the in-app browser. */
 export function NewsPage() {
   const controller = useRouteController(NewsBinding);
-  const showsList = useNotifier(controller, (c) => c.showsList);
-  // The rows arrive on the paged list a moment before the controller tells.
-  const hasRows = useNotifier(controller.paged, (p) => p.items !== undefined);
-  SystemUtils.setAndroidBarBg();
+  const showsList = useNotifier(controller.paged, () => controller.showsList);
   return (
-    <View style={styles.page}>
+    // The app bar keeps clear of the status bar itself; the main page's tab bar is below.
+    <PageFrame edges={[]} backgroundColor={ColorConfig.white}>
       <CusAppBar title="热点" automaticallyImplyLeading={false} />
-      {showsList || hasRows ? (
+      {showsList ? (
         <View style={styles.body}>
           <NewsList controller={controller} />
         </View>
       ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, marginTop: 12.5 },
   content: { paddingTop: 0 },
   gap: { height: 16 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 import type { ChipKind, ConditionChip } from './DeviceMonitorPageState';
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 9,
   },
-  text: { color: ColorConfig.fromArgb(0xffffffff), fontSize: 10 },
+  text: { color: ColorConfig.white, fontSize: SizeConfig.font10 },
   x: { marginLeft: 10 },
 });

@@ -1,12 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import type { Device } from '@/beans/device/Device';
 import { isJsonObject } from '@/beans/kit';
 import { StringUtils } from '@/utils/StringUtils';
 
-import { buildWidgetFromState, stateIconImage } from '../../badge/buildWidgetFromState';
-import { deviceImages } from '../../deviceImages';
+import { DeviceCardHead } from '../../widgets/DeviceCardHead';
 import { LabelRow } from '../../widgets/LabelRow';
 
 export interface DeviceCardProps {
@@ -34,31 +33,19 @@ export function DeviceCard({
   onPress,
   onQuestion,
 }: DeviceCardProps) {
-  const badge = buildWidgetFromState(device.state);
   const breaks = showBreakTimes ? (device.breakTimeList ?? []) : [];
   const numbered = breaks.length > 1;
+  const online = device.online === true;
   return (
     <Pressable testID="device-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.head}>
-        <Image
-          testID={device.online === true ? 'icon-online' : 'icon-offline'}
-          source={stateIconImage(
-            device.online === true ? 'assets/img/ic_state_nor.png' : 'assets/img/ic_state_offline.png',
-          )}
-          style={styles.icon}
-        />
-        <Text style={styles.name} numberOfLines={nameLines}>
-          {StringUtils.initValue(device.deviceName)}
-        </Text>
-        {showQuestion ? (
-          <Pressable testID="device-question" accessibilityRole="button" onPress={onQuestion} hitSlop={8}>
-            <Image source={deviceImages.ic_warn_question} style={styles.icon} />
-          </Pressable>
-        ) : null}
-        <View testID="state-dot" style={[styles.dot, { backgroundColor: badge.color }]} />
-        <Text style={styles.badge}>{badge.label}</Text>
-      </View>
-      <View style={styles.divider} />
+      <DeviceCardHead
+        icon={online ? 'assets/img/ic_state_nor.png' : 'assets/img/ic_state_offline.png'}
+        iconTestID={online ? 'icon-online' : 'icon-offline'}
+        name={device.deviceName}
+        nameLines={nameLines}
+        state={device.state}
+        onQuestion={showQuestion ? onQuestion : undefined}
+      />
       <LabelRow label="设备位置：" value={StringUtils.initValue(device.location)} width={85} />
       <LabelRow label="设备ID：" value={StringUtils.initValue(device.deviceId)} width={85} gap />
       {breaks.map((entry, i) => {
@@ -76,20 +63,9 @@ export function DeviceCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ColorConfig.fromArgb(0xffffffff),
+    backgroundColor: ColorConfig.white,
     borderRadius: 4,
     marginHorizontal: 16,
     padding: 16,
-  },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16 },
-  name: { flex: 1, marginLeft: 4, marginRight: 4, color: ColorConfig.greyColor, fontSize: 12 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 4 },
-  badge: { marginLeft: 2, color: ColorConfig.monitor_title_color, fontSize: 12 },
-  divider: {
-    borderBottomWidth: 0.5,
-    borderBottomColor: ColorConfig.user_divider_color,
-    marginTop: 16,
-    marginBottom: 12,
   },
 });

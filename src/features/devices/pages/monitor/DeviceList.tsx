@@ -2,25 +2,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
-import type { Json } from '@/beans/kit';
+import type { Device } from '@/beans/device/Device';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { RefreshList } from '@/components/refresh/RefreshList';
+import type { EnvelopePage } from '@/utils/pageReply';
 
 import { DeviceCard } from './DeviceCard';
-import { DeviceMonitorPageState, type DevicePageReply } from './DeviceMonitorPageState';
+import { DeviceMonitorPageState } from './DeviceMonitorPageState';
 
-function Row({ state, row }: { state: DeviceMonitorPageState; row: Json }) {
-  const device = DeviceMonitorPageState.deviceOf(row);
-  // A row that does not decode is left out rather than failing the list.
-  if (!device) return null;
+function Row({ state, device }: { state: DeviceMonitorPageState; device: Device }) {
   return (
     <DeviceCard
       device={device}
       nameLines={state.isResultPage ? undefined : 1}
       showBreakTimes={state.showsBreakTimes(device, AppConfig.breakList)}
       showQuestion={DeviceMonitorPageState.hasException(device)}
-      onPress={() => state.openDevice(row)}
+      onPress={() => state.openDevice(device)}
       onQuestion={() => state.showException(device)}
     />
   );
@@ -35,17 +34,20 @@ function Gap() {
  * list with pull-down and pull-up.
  */
 export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
-  const { list, total } = useNotifier(state.provider, (p) => ({ list: p.list, total: p.totalCount }));
-  // Until the first page has been answered the area stays blank under the loading overlay.
-  const firstLoad = useNotifier(state.paged, (p) => p.loading && p.items === undefined);
-  if (!list || list.length === 0) return firstLoad ? null : <EmptyView showImage text="暂无数据" />;
+  const { empty, firstLoad } = useNotifier(state.paged, (p) => ({
+    empty: (p.items?.length ?? 0) === 0,
+    // Until the first page has been answered the area stays blank under the loading overlay.
+    firstLoad: p.loading && p.items === undefined,
+  }));
+  const total = useNotifier(state.provider, (p) => p.totalCount);
+  if (empty) return firstLoad ? null : <EmptyView showImage text="暂无数据" />;
   return (
     <View style={styles.fill}>
       <Text style={styles.count}>{`- 共找到${total}条搜索记录 - `}</Text>
-      <RefreshList<Json, DevicePageReply>
+      <RefreshList<Device, EnvelopePage<Device>>
         paged={state.paged}
-        keyExtractor={(_row, i) => String(i)}
-        renderItem={({ item }) => <Row state={state} row={item} />}
+        keyExtractor={(_device, i) => String(i)}
+        renderItem={({ item }) => <Row state={state} device={item} />}
         ItemSeparatorComponent={Gap}
       />
     </View>
@@ -54,6 +56,6 @@ export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  count: { textAlign: 'center', color: ColorConfig.greyColor, fontSize: 11, paddingVertical: 6 },
+  count: { textAlign: 'center', color: ColorConfig.greyColor, fontSize: SizeConfig.font11, paddingVertical: 6 },
   gap: { height: 15.5 },
 });

@@ -1,4 +1,4 @@
-import type { Device } from '@/beans/device/Device';
+import { Device } from '@/beans/device/Device';
 import { overlays } from '@/components/overlay/overlays';
 import { pop } from '@/routing/navigation';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
@@ -38,14 +38,16 @@ const BASE = [
 const deviceQueries = () => server.requestsTo('GET /v2/device').map((r) => r.query);
 const lastDeviceQuery = () => deviceQueries().at(-1);
 const filterQueries = () => server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
-const idle = (s: DeviceMonitorPageState) => !s.paged.loading && !s.applying && bed.overlayCount() === 0;
-const rows = (s: DeviceMonitorPageState) => (s.provider.list ?? []) as { online: boolean; id: string }[];
+const idle = (s: DeviceMonitorPageState) =>
+  !s.paged.loading && !s.panel.applying && bed.overlayCount() === 0;
+/** The rows as the provider's named field holds them (set from the paged list). */
+const rows = (s: DeviceMonitorPageState) => (s.provider.list ?? []) as Device[];
 
-/** A page state opened as its page opens it, once its first load has ended. */
+/** A page state readied as its page readies it, once its first load has ended. */
 async function opened(options: DeviceMonitorOptions = {}): Promise<DeviceMonitorPageState> {
   const s = new DeviceMonitorPageState(options);
   state = s;
-  s.open();
+  s.onReady();
   await until(() => deviceQueries().length > 0);
   await until(() => idle(s));
   return s;
@@ -53,7 +55,7 @@ async function opened(options: DeviceMonitorOptions = {}): Promise<DeviceMonitor
 
 async function openPanel(s: DeviceMonitorPageState): Promise<void> {
   s.toggleFilter();
-  await until(() => s.showFilter && idle(s));
+  await until(() => s.panel.showFilter && idle(s));
 }
 
 async function run(s: DeviceMonitorPageState, action: () => void): Promise<void> {
@@ -63,15 +65,16 @@ async function run(s: DeviceMonitorPageState, action: () => void): Promise<void>
 }
 
 describe('the device monitor list', () => {
-  it('loads page 1 under the overlay after the first frame', async () => {
+  it('loads page 1 under the overlay once the page is ready; the rows are decoded devices', async () => {
     const s = new DeviceMonitorPageState();
     state = s;
-    s.open();
-    expect(deviceQueries()).toEqual([]);
-    await until(() => bed.overlayCount() === 1);
+    s.onReady();
+    expect(bed.overlayCount()).toBe(1);
     await until(() => idle(s));
     expect(deviceQueries()).toEqual([BASE]);
-    expect([rows(s).length, s.provider.totalCount, s.conditionChips()]).toEqual([10, 64, []]);
+    expect([rows(s).length, s.provider.totalCount, s.provider.page, s.conditionChips()]).toEqual([10, 64, 1, []]);
+    expect(s.provider.list).toBe(s.paged.items);
+    expect(rows(s)[0]).toMatchObject({ id: '3001', deviceName: expect.any(String), online: expect.any(Boolean) });
   });
 
   it.each([
@@ -87,9 +90,9 @@ describe('the device monitor list', () => {
       expect(s.conditionChips().map((c) => c.text)).toEqual([chip]);
       await openPanel(s);
       const [row, index] = pill;
-      const list = row === 1 ? s.onlineList : s.stateList;
+      const list = row === 1 ? s.panel.onlineList : s.panel.stateList;
       expect(list.map((e) => e.selected)).toEqual(list.map((_e, i) => i === index));
-      const labels = s.pillLabels();
+      const labels = s.panel.pillLabels();
       expect((row === 1 ? labels.online : labels.state)[index]).toBe(label);
       // The counts are asked for the applied group: none.
       expect(filterQueries()).toEqual([
@@ -130,10 +133,10 @@ describe('the device monitor list', () => {
     s.switchFilter(2, 3);
     // Single choice within a row.
     s.switchFilter(2, 1);
-    expect(s.stateList.map((e) => e.selected)).toEqual([false, true, false, false]);
+    expect(s.panel.stateList.map((e) => e.selected)).toEqual([false, true, false, false]);
     await run(s, () => s.confirm());
     expect(lastDeviceQuery()).toEqual([...BASE, ['online', 'false'], ['state', '4']]);
-    expect([s.showFilter, s.conditionChips().map((c) => c.text)]).toEqual([
+    expect([s.panel.showFilter, s.conditionChips().map((c) => c.text)]).toEqual([
       false,
       ['在线状态：离线', '报警状态：故障'],
     ]);
@@ -154,27 +157,28 @@ describe('the device monitor list', () => {
   it('a group chosen in the tree recounts the pills; closing the panel keeps the applied group', async () => {
     const s = await opened();
     await openPanel(s);
-    s.toggleArea();
-    const [first] = s.topGroups();
-    expect([first.name, first.isExpand, first.deviceGroupChildren?.length]).toEqual(['一号厂区', false, 3]);
-    await run(s, () => s.chooseGroup(first));
+    s.panel.toggleArea();
+    const [first] = s.panel.groups;
+    expect([first.group.name, first.group.isExpand, first.children?.length]).toEqual(['一号厂区', false, 3]);
+    expect(first.children?.[0].group.isExpand).toBe(false);
+    await run(s, () => s.panel.chooseGroup(first.group));
     expect(filterQueries().at(-1)).toEqual([
       ['companyId', '1001'],
       ['version', '1'],
       ['groupId', '11'],
     ]);
-    expect([s.showFilter, s.showArea, s.pendingGroupLabel, s.pillLabels().online[1]]).toEqual([
+    expect([s.panel.showFilter, s.panel.showArea, s.panel.pendingGroupLabel, s.panel.pillLabels().online[1]]).toEqual([
       true,
       false,
       '一号厂区',
       '在线(24)',
     ]);
-    s.closePanel();
+    s.panel.closePanel();
     expect([s.groupId, deviceQueries().length]).toEqual(['', 1]);
     // Opened again, the panel starts from the applied group.
     await openPanel(s);
-    expect(s.pendingGroupLabel).toBe('全部');
-    await run(s, () => s.chooseGroup(s.topGroups()[0]));
+    expect(s.panel.pendingGroupLabel).toBe('全部');
+    await run(s, () => s.panel.chooseGroup(s.panel.groups[0].group));
     await run(s, () => s.confirm());
     expect(lastDeviceQuery()).toEqual([...BASE, ['groupId', '11']]);
     expect(s.conditionChips().map((c) => c.text)).toEqual(['分组：一号厂区']);
@@ -183,9 +187,9 @@ describe('the device monitor list', () => {
   it("the group bar's delete icon clears the pending group and counts every group", async () => {
     const s = await opened();
     await openPanel(s);
-    await run(s, () => s.chooseGroup(s.topGroups()[1]));
-    await run(s, () => s.clearPendingGroup(false));
-    expect([s.pendingGroupLabel, filterQueries().at(-1)]).toEqual([
+    await run(s, () => s.panel.chooseGroup(s.panel.groups[1].group));
+    await run(s, () => s.panel.clearPendingGroup(false));
+    expect([s.panel.pendingGroupLabel, filterQueries().at(-1)]).toEqual([
       '全部',
       [
         ['companyId', '1001'],
@@ -201,7 +205,7 @@ describe('the device monitor list', () => {
     expect(rows(s).length).toBe(30);
     await run(s, () => s.removeCondition('online'));
     expect(lastDeviceQuery()).toEqual([...BASE, ['state', '1']]);
-    expect([rows(s).length, s.provider.totalCount, s.onlineList.some((e) => e.selected)]).toEqual([
+    expect([rows(s).length, s.provider.totalCount, s.panel.onlineList.some((e) => e.selected)]).toEqual([
       10,
       52,
       false,
@@ -214,9 +218,9 @@ describe('the device monitor list', () => {
     await run(s, () => s.resetAll());
     expect(lastDeviceQuery()).toEqual(BASE);
     expect([
-      s.showFilter,
+      s.panel.showFilter,
       s.conditionChips(),
-      [...s.onlineList, ...s.stateList].some((e) => e.selected),
+      [...s.panel.onlineList, ...s.panel.stateList].some((e) => e.selected),
     ]).toEqual([false, [], false]);
   });
 
@@ -226,14 +230,14 @@ describe('the device monitor list', () => {
       envelope: { code: 500, message: '统计失败' },
     });
     await run(s, () => s.toggleFilter());
-    expect([s.showFilter, bed.toasts]).toEqual([false, ['统计失败']]);
+    expect([s.panel.showFilter, bed.toasts]).toEqual([false, ['统计失败']]);
     restore();
     await openPanel(s);
     s.switchFilter(2, 2);
     server.override('GET /v2/device', { status: 502, text: 'bad gateway', times: 1 });
     await run(s, () => s.confirm());
     // The conditions are applied, the list and the panel stay.
-    expect([s.showFilter, s.state, rows(s).length]).toEqual([true, 3, 10]);
+    expect([s.panel.showFilter, s.state, rows(s).length]).toEqual([true, 3, 10]);
   });
 
   it('a filter applied while a pull-up runs replaces the list; the late pull-up is dropped', async () => {
@@ -254,21 +258,20 @@ describe('the device monitor list', () => {
     const s = await opened();
     await openPanel(s);
     server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
-    s.chooseGroup(s.topGroups()[2]);
-    s.closePanel();
+    s.panel.chooseGroup(s.panel.groups[2].group);
+    s.panel.closePanel();
     await new Promise((r) => setTimeout(r, 300));
     await until(() => idle(s));
-    expect(s.showFilter).toBe(false);
+    expect(s.panel.showFilter).toBe(false);
   });
 
   it('the keyword search closed by "取消" clears every condition and reloads without the overlay', async () => {
     const s = await opened({ online: true });
-    const done = s.openSearch();
+    s.openSearch();
     expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'DeviceSearchPage']);
     let overlay = false;
     const unsubscribe = overlays.subscribe(() => (overlay ||= overlays.modals.length > 0));
     pop(true);
-    await done;
     await until(() => deviceQueries().length === 2 && idle(s));
     unsubscribe();
     expect([lastDeviceQuery(), s.conditionChips(), overlay]).toEqual([BASE, [], false]);
@@ -276,23 +279,25 @@ describe('the device monitor list', () => {
 
   it('the keyword search left by the system back changes nothing', async () => {
     const s = await opened({ online: true });
-    const done = s.openSearch();
+    s.openSearch();
     const params = bed.nav.stack.at(-1)?.params as Record<string, unknown>;
     settleResult(params[RESULT_KEY], undefined);
-    await done;
     await settle();
     expect([deviceQueries().length, s.online]).toEqual([1, true]);
   });
 
   it("a card's tap opens the detail page with the device's id, state, hardware type and data", async () => {
     const s = await opened();
-    const row = s.provider.list![0];
-    s.openDevice(row);
+    const device = s.paged.items![0];
+    s.openDevice(device);
     // The detail page is not registered yet: its name opens the default page, carrying the params.
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
       'NotFoundPage',
-      { name: 'MonitorDetailPage', params: { id: '3001', state: 1, hardwareType: 51, device: row } },
+      {
+        name: 'MonitorDetailPage',
+        params: { id: '3001', state: 1, hardwareType: 51, device: Device.toJson(device) },
+      },
     ]);
   });
 
@@ -320,7 +325,7 @@ describe('the device monitor list', () => {
   it('a reply that arrives after the page closed is dropped', async () => {
     server.override('GET /v2/device', { delay: 150 });
     const s = new DeviceMonitorPageState();
-    s.open();
+    s.onReady();
     await until(() => deviceQueries().length === 1);
     s.dispose();
     expect(bed.overlayCount()).toBe(0);

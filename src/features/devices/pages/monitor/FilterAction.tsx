@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 import { deviceImages } from '../../deviceImages';
 
@@ -23,6 +24,6 @@ export function FilterAction({ open, onPress }: { open: boolean; onPress: () => 
 
 const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingLeft: 8, height: 44 },
-  text: { fontSize: 14 },
+  text: { fontSize: SizeConfig.font14 },
   icon: { width: 14, height: 14, marginLeft: 3 },
 });

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 
-import type { DeviceMonitorPageState, FilterRow } from './DeviceMonitorPageState';
+import type { DeviceMonitorPageState } from './DeviceMonitorPageState';
 import { FilterPill } from './FilterPill';
+import type { FilterRow } from './FilterPanelState';
 import { GroupBar } from './GroupBar';
 import { GroupRow } from './GroupRow';
-
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 
 function PillRow({
   state,
@@ -19,7 +19,7 @@ function PillRow({
   row: FilterRow;
   labels: string[];
 }) {
-  const entries = row === 1 ? state.onlineList : state.stateList;
+  const entries = row === 1 ? state.panel.onlineList : state.panel.stateList;
   return (
     <View style={styles.pills}>
       {entries.map((e, i) => (
@@ -40,10 +40,10 @@ function PillRow({
  * their counts, "重置" and "确定", and under it a dark area that closes the panel.
  */
 export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
-  useNotifier(state);
+  const panel = useNotifier(state.panel);
   useNotifier(state.provider, (p) => p.deviceFilter);
-  if (!state.showFilter) return null;
-  const labels = state.pillLabels();
+  if (!panel.showFilter) return null;
+  const labels = panel.pillLabels();
   return (
     <View style={styles.cover} testID="filter-panel">
       <View style={styles.panel}>
@@ -52,29 +52,29 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           <View style={styles.groupBar}>
             <GroupBar
               testID="group-bar"
-              label={state.pendingGroupLabel}
-              open={state.showArea}
-              onToggle={() => state.toggleArea()}
-              onDelete={() => state.clearPendingGroup(false)}
+              label={panel.pendingGroupLabel}
+              open={panel.showArea}
+              onToggle={() => panel.toggleArea()}
+              onDelete={() => panel.clearPendingGroup(false)}
             />
           </View>
-          {state.showArea ? (
+          {panel.showArea ? (
             <View style={styles.treeCard} testID="group-tree">
               <GroupBar
                 testID="group-tree-header"
-                label={state.pendingGroupLabel}
+                label={panel.pendingGroupLabel}
                 open
-                onToggle={() => state.toggleArea()}
-                onDelete={() => state.clearPendingGroup(true)}
+                onToggle={() => panel.toggleArea()}
+                onDelete={() => panel.clearPendingGroup(true)}
               />
               <View style={styles.treeDivider} />
               <ScrollView style={styles.treeList} contentContainerStyle={styles.treeContent}>
-                {state.topGroups().map((g, i) => (
+                {panel.groups.map((node, i) => (
                   <GroupRow
-                    key={g.id ?? i}
-                    group={g}
-                    pendingGroupId={state.pendingGroupId}
-                    onChoose={(group) => state.chooseGroup(group)}
+                    key={node.group.id ?? i}
+                    node={node}
+                    pendingGroupId={panel.pendingGroupId}
+                    onChoose={(group) => panel.chooseGroup(group)}
                   />
                 ))}
               </ScrollView>
@@ -89,7 +89,7 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           <Pressable
             testID="filter-reset"
             accessibilityRole="button"
-            disabled={state.applying}
+            disabled={panel.applying}
             onPress={() => state.resetAll()}
             style={[styles.button, styles.reset]}
           >
@@ -98,7 +98,7 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           <Pressable
             testID="filter-confirm"
             accessibilityRole="button"
-            disabled={state.applying}
+            disabled={panel.applying}
             onPress={() => state.confirm()}
             style={[styles.button, styles.confirm]}
           >
@@ -109,7 +109,7 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
       <Pressable
         testID="filter-dim"
         accessibilityLabel="关闭筛选"
-        onPress={() => state.closePanel()}
+        onPress={() => panel.closePanel()}
         style={styles.dim}
       />
     </View>
@@ -118,11 +118,11 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
-  dim: { flex: 1, backgroundColor: ColorConfig.fromArgb(0xbf000000) },
-  panel: { backgroundColor: WHITE, paddingBottom: 20 },
+  dim: { flex: 1, backgroundColor: ColorConfig.maskColor },
+  panel: { backgroundColor: ColorConfig.white, paddingBottom: 20 },
   title: {
     color: ColorConfig.textColor,
-    fontSize: 14,
+    fontSize: SizeConfig.font14,
     fontWeight: '500',
     marginTop: 16,
     marginBottom: 10,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   groupBar: {
     marginHorizontal: 12,
     borderRadius: 15,
-    backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
+    backgroundColor: ColorConfig.searchBoxColor,
   },
   treeCard: {
     position: 'absolute',
@@ -141,16 +141,16 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     borderRadius: 15,
-    backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
+    backgroundColor: ColorConfig.searchBoxColor,
     overflow: 'hidden',
-    shadowColor: ColorConfig.fromArgb(0xff000000),
+    shadowColor: ColorConfig.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   treeDivider: {
     height: 0.3,
-    backgroundColor: ColorConfig.fromArgb(0xff979797),
+    backgroundColor: ColorConfig.borderGrey,
     marginHorizontal: 10,
   },
   treeList: { height: 160 },
@@ -160,6 +160,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 40, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   reset: { borderWidth: 0.8, borderColor: ColorConfig.drop_nor_color },
   confirm: { backgroundColor: ColorConfig.drop_sel_color },
-  resetText: { color: ColorConfig.textColor, fontSize: 18 },
-  confirmText: { color: WHITE, fontSize: 18 },
+  resetText: { color: ColorConfig.textColor, fontSize: SizeConfig.font18 },
+  confirmText: { color: ColorConfig.white, fontSize: SizeConfig.font18 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 export interface FilterPillProps {
   label: string;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorConfig.drop_nor_color,
   },
   pillSel: { backgroundColor: ColorConfig.drop_sel_color },
-  text: { fontSize: 13, color: ColorConfig.textColor },
-  textSel: { color: ColorConfig.fromArgb(0xffffffff) },
+  text: { fontSize: SizeConfig.font13, color: ColorConfig.textColor },
+  textSel: { color: ColorConfig.white },
 });

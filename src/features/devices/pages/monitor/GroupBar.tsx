@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 import { deviceImages } from '../../deviceImages';
 
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   bar: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   toggle: { flex: 1, height: 30, flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10, height: 6, marginRight: 8 },
-  name: { flex: 1, color: ColorConfig.textColor, fontSize: 16, fontWeight: '500' },
+  name: { flex: 1, color: ColorConfig.textColor, fontSize: SizeConfig.font16, fontWeight: '500' },
   delete: { width: 18, height: 18 },
 });

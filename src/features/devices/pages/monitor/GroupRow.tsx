@@ -1,16 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import type { GroupArea } from '@/beans/device/GroupArea';
 import { ExpandView } from '@/components/expand/ExpandView';
 
 import { deviceImages } from '../../deviceImages';
-import { DeviceMonitorPageState } from './DeviceMonitorPageState';
-
-const ROW_BG = ColorConfig.fromArgb(0xfff2f3f6);
+import type { GroupNode } from './FilterPanelState';
 
 export interface GroupRowProps {
-  group: GroupArea;
+  node: GroupNode;
   pendingGroupId: string;
   onChoose: (group: GroupArea) => void;
 }
@@ -19,15 +18,14 @@ export interface GroupRowProps {
  * One group of the open group list: a tap on the row opens or closes its sub-groups (any depth),
  * the radio icon chooses it.
  */
-export function GroupRow({ group, pendingGroupId, onChoose }: GroupRowProps) {
+export function GroupRow({ node, pendingGroupId, onChoose }: GroupRowProps) {
+  const { group, children } = node;
   const chosen = group.id !== undefined && group.id === pendingGroupId;
-  const children = group.deviceGroupChildren;
-  const subGroups = DeviceMonitorPageState.groupsOf(children);
   return (
     <ExpandView
-      backgroundColor={ROW_BG}
+      backgroundColor={ColorConfig.searchBoxColor}
       rowClick
-      showExpand={(children?.length ?? 0) > 0}
+      showExpand={(group.deviceGroupChildren?.length ?? 0) > 0}
       type={children !== undefined ? 1 : 2}
       isExpand={false}
       rowWidget={
@@ -50,10 +48,15 @@ export function GroupRow({ group, pendingGroupId, onChoose }: GroupRowProps) {
         </View>
       }
       expandWidget={
-        subGroups.length > 0 ? (
+        children !== undefined && children.length > 0 ? (
           <View style={styles.children}>
-            {subGroups.map((g, i) => (
-              <GroupRow key={g.id ?? i} group={g} pendingGroupId={pendingGroupId} onChoose={onChoose} />
+            {children.map((child, i) => (
+              <GroupRow
+                key={child.group.id ?? i}
+                node={child}
+                pendingGroupId={pendingGroupId}
+                onChoose={onChoose}
+              />
             ))}
           </View>
         ) : undefined
@@ -64,7 +67,7 @@ export function GroupRow({ group, pendingGroupId, onChoose }: GroupRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  name: { flex: 1, fontSize: 15, color: ColorConfig.textColor },
+  name: { flex: 1, fontSize: SizeConfig.font15, color: ColorConfig.textColor },
   nameSel: { color: ColorConfig.drop_sel_color },
   radio: { width: 18, height: 18 },
   children: { paddingLeft: 16 },

@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
-import { SystemUtils } from '@/utils/SystemUtils';
+import { PageFrame } from '@/components/page/PageFrame';
 
 import { ConditionChips } from './ConditionChips';
 import { DeviceList } from './DeviceList';
@@ -16,20 +14,14 @@ import { SearchBar } from './SearchBar';
 /**
  * The device monitor list and the keyword result page, "设备监测": the search strip, the
  * condition chips and the device list, with the filter panel laid over them when open. The page
- * opens `state` when it is shown and disposes of it when it closes.
+ * that shows it owns `state` (through `usePageState`).
  */
 export function MonitorPageView({ state }: { state: DeviceMonitorPageState }) {
-  useEffect(() => {
-    state.open();
-    return () => state.dispose();
-  }, [state]);
-  const { showFilter, chips } = useNotifier(state, (s) => ({
-    showFilter: s.showFilter,
-    chips: s.conditionChips(),
-  }));
-  SystemUtils.setAndroidBarBg();
+  const chips = useNotifier(state, (s) => s.conditionChips());
+  const showFilter = useNotifier(state.panel, (p) => p.showFilter);
   return (
-    <View style={styles.page}>
+    // The app bar keeps clear of the status bar itself.
+    <PageFrame edges={[]}>
       <CusAppBar
         title="设备监测"
         // While the panel is open the bar has no back button.
@@ -41,7 +33,7 @@ export function MonitorPageView({ state }: { state: DeviceMonitorPageState }) {
         {state.isResultPage ? (
           <SearchBar keyword={state.keyword} onDelete={() => state.closeWithResult()} />
         ) : (
-          <SearchBar onPress={() => void state.openSearch()} />
+          <SearchBar onPress={() => state.openSearch()} />
         )}
         <ConditionChips chips={chips} onRemove={(kind) => state.removeCondition(kind)} />
         <View style={styles.list}>
@@ -49,12 +41,11 @@ export function MonitorPageView({ state }: { state: DeviceMonitorPageState }) {
         </View>
         <FilterPanel state={state} />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
   body: { flex: 1 },
   list: { flex: 1, marginTop: 10 },
 });

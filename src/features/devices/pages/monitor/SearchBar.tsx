@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 
 import { deviceImages } from '../../deviceImages';
 
@@ -46,11 +47,11 @@ export function SearchBar({ keyword, onPress, onDelete }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: ColorConfig.fromArgb(0xffffffff) },
+  strip: { backgroundColor: ColorConfig.white },
   field: {
     height: 32,
     borderRadius: 15,
-    backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
+    backgroundColor: ColorConfig.searchBoxColor,
     marginHorizontal: 16,
     marginVertical: 7,
     paddingHorizontal: 12,
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 11, height: 11, marginRight: 8 },
-  hint: { flex: 1, color: ColorConfig.greyColor, fontSize: 13 },
-  keyword: { flex: 1, color: ColorConfig.textColor, fontSize: 13 },
+  hint: { flex: 1, color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
+  keyword: { flex: 1, color: ColorConfig.textColor, fontSize: SizeConfig.font13 },
   delete: { width: 16, height: 16, marginLeft: 8 },
 });

@@ -1,31 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
 import { EmptyView } from '@/components/empty/EmptyView';
+import { PageFrame } from '@/components/page/PageFrame';
 import { ITextField } from '@/components/textfield/ITextField';
-import { SystemUtils } from '@/utils/SystemUtils';
 
 import { deviceImages } from '../../deviceImages';
 import { DeviceSearchPageState } from './DeviceSearchPageState';
-
-const WHITE = ColorConfig.fromArgb(0xffffffff);
 
 /**
  * The keyword search of the device list: the search box with "取消", and the current user's
  * history (oldest first) with a delete icon per row and "清除历史搜索记录".
  */
 export function DeviceSearchPage() {
-  const [state] = useState(() => new DeviceSearchPageState());
-  useEffect(() => () => state.dispose(), [state]);
+  const state = usePageState(() => new DeviceSearchPageState());
   const history = useNotifier(state, (s) => s.history);
   const input = useRef<TextInput>(null);
   const unfocus = () => input.current?.blur();
-  SystemUtils.setAndroidBarBg();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <PageFrame>
       <View style={styles.top}>
         <View style={styles.box}>
           <ITextField
@@ -97,14 +94,13 @@ export function DeviceSearchPage() {
           </Pressable>
         </ScrollView>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
   top: {
-    backgroundColor: WHITE,
+    backgroundColor: ColorConfig.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,21 +111,21 @@ const styles = StyleSheet.create({
     marginVertical: 7,
     marginRight: 16,
     borderRadius: 15,
-    backgroundColor: ColorConfig.fromArgb(0xfff2f3f6),
+    backgroundColor: ColorConfig.searchBoxColor,
     overflow: 'hidden',
   },
-  hint: { color: ColorConfig.greyColor, fontSize: 13 },
+  hint: { color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
   // As high as the box, so that the field's own bottom line lies below it and is clipped.
-  typed: { color: ColorConfig.textColor, fontSize: 13, paddingVertical: 0, height: 32 },
+  typed: { color: ColorConfig.textColor, fontSize: SizeConfig.font13, paddingVertical: 0, height: 32 },
   icon: { width: 11, height: 11 },
-  cancel: { color: ColorConfig.tab_sel_color, fontSize: 15 },
+  cancel: { color: ColorConfig.tab_sel_color, fontSize: SizeConfig.font15 },
   history: { flex: 1, marginTop: 10.5 },
-  rowWrap: { backgroundColor: WHITE },
+  rowWrap: { backgroundColor: ColorConfig.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  keyword: { flex: 1, color: ColorConfig.textColor, fontSize: 17, marginRight: 16 },
+  keyword: { flex: 1, color: ColorConfig.textColor, fontSize: SizeConfig.font17, marginRight: 16 },
   delete: { width: 22, height: 22 },
   // A border: the browser snaps it to a device pixel wherever the row ends.
-  divider: { borderBottomWidth: 0.5, borderBottomColor: ColorConfig.fromArgb(0xffeeeeee), marginLeft: 16 },
-  clear: { backgroundColor: WHITE, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  clearText: { color: ColorConfig.greyColor, fontSize: 15 },
+  divider: { borderBottomWidth: 0.5, borderBottomColor: ColorConfig.rowDividerColor, marginLeft: 16 },
+  clear: { backgroundColor: ColorConfig.white, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  clearText: { color: ColorConfig.greyColor, fontSize: SizeConfig.font15 },
 });

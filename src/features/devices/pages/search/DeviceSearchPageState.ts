@@ -1,21 +1,19 @@
 import { AppConfig } from '@/base/AppConfig';
 import { debugLog } from '@/base/log';
-import { Notifier } from '@/base/Notifier';
+import { PageState } from '@/base/PageState';
 import { pop, pushForResult } from '@/routing/navigation';
-import { ToastUtils } from '@/utils/ToastUtils';
-
 import { DeviceRoutes } from '@/routing/routes';
+import { ToastUtils } from '@/utils/ToastUtils';
 
 /**
  * The keyword search page's state: the current user's keyword history (oldest first; undefined
  * when the user has none) and the actions on it. The history is read when the page opens and read
  * again only after a change of it, or when a result page closes with true.
  */
-export class DeviceSearchPageState extends Notifier {
+export class DeviceSearchPageState extends PageState {
   history: string[] | undefined;
   /** True from a submit or a row tap until its result page has closed: a second one is ignored. */
   private opening = false;
-  private closed = false;
 
   constructor() {
     super();
@@ -56,15 +54,13 @@ export class DeviceSearchPageState extends Notifier {
   }
 
   /** A row's delete icon. */
-  async deleteRow(keyword: string): Promise<void> {
-    await this.store(() => AppConfig.historyTools.removeRow(keyword));
-    this.reload();
+  deleteRow(keyword: string): Promise<void> {
+    return this.storeAndReload(() => AppConfig.historyTools.removeRow(keyword));
   }
 
   /** "清除历史搜索记录". */
-  async clearHistory(): Promise<void> {
-    await this.store(() => AppConfig.historyTools.clearHistory());
-    this.reload();
+  clearHistory(): Promise<void> {
+    return this.storeAndReload(() => AppConfig.historyTools.clearHistory());
   }
 
   /** "取消": back to the device list, which then clears its conditions and reloads. */
@@ -72,18 +68,22 @@ export class DeviceSearchPageState extends Notifier {
     pop(true);
   }
 
-  dispose(): void {
-    this.closed = true;
-    super.dispose();
+  /** Opens the result page of `keyword` and resolves when it has closed; a close with true reads the history again. */
+  private openResult(keyword: string): Promise<void> {
+    const shown = pushForResult(DeviceRoutes.DeviceMonitorResultPage, { keyword });
+    this.listen(shown, (result) => {
+      if (result === true) this.reload();
+    });
+    return shown.then(() => undefined);
   }
 
-  private async openResult(keyword: string): Promise<void> {
-    const result = await pushForResult(DeviceRoutes.DeviceMonitorResultPage, { keyword });
-    if (result === true) this.reload();
+  private storeAndReload(write: () => Promise<unknown>): Promise<void> {
+    const stored = this.store(write);
+    this.listen(stored, () => this.reload());
+    return stored;
   }
 
   private reload(): void {
-    if (this.closed) return;
     this.history = DeviceSearchPageState.read();
     this.notify();
   }

@@ -1,3 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+
 import {
   startDevicesTestBed,
   startSampleServer,
@@ -6,6 +11,11 @@ import {
   type DevicesTestBed,
 } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState } from './DeviceMonitorPageState';
+import { DeviceMonitorSearchPage } from './DeviceMonitorSearchPage';
+
+// React Native loads its list on first use, which costs seconds on a cold run; load it with the
+// file, before any test's clock starts.
+void FlatList;
 
 let server: Awaited<ReturnType<typeof startSampleServer>>;
 let bed: DevicesTestBed;
@@ -21,6 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   state.dispose();
+  jest.restoreAllMocks();
   stopDevicesTestBed();
 });
 
@@ -84,5 +95,51 @@ describe('the device search page', () => {
     void state._loadData();
     await first;
     expect(server.requestsTo('GET /v2/device-search')).toHaveLength(1);
+  });
+});
+
+const HINT = '搜索设备id、设备名称';
+const searches = () => server.requestsTo('GET /v2/device-search').map((r) => r.query);
+
+describe('DeviceMonitorSearchPage', () => {
+  it('keeps its box: 36 high, a 1-wide border in the accent blue, radius 2, 5 inside', () => {
+    render(<DeviceMonitorSearchPage />);
+    expect(screen.getByTestId('search-box')).toHaveStyle({
+      height: 36,
+      borderWidth: 1,
+      borderColor: ColorConfig.tab_sel_color,
+      borderRadius: 2,
+      paddingHorizontal: 5,
+    });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('draws no focus ring in the browser (the box is the only frame)', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<DeviceMonitorSearchPage />);
+    const style = StyleSheet.flatten(screen.getByPlaceholderText(HINT).props.style);
+    expect([style.outlineStyle, style.outlineWidth]).toEqual(['none', 0]);
+  });
+
+  it('the keyboard\'s Enter searches as "搜索" does, with the keyword typed', async () => {
+    render(<DeviceMonitorSearchPage />);
+    const input = screen.getByPlaceholderText(HINT);
+    expect(input.props.returnKeyType).toBe('search');
+    fireEvent.changeText(input, '510020230037');
+    await act(async () => {
+      fireEvent(input, 'submitEditing', { nativeEvent: { text: '510020230037' } });
+      await until(() => searches().length === 1 && bed.overlayCount() === 0);
+    });
+    expect(searches()[0]).toEqual([
+      ['companyId', '1001'],
+      ['keyword', '510020230037'],
+    ]);
+    expect(await screen.findAllByTestId('search-card')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('搜索'));
+      await until(() => searches().length === 2 && bed.overlayCount() === 0);
+    });
+    expect(searches()[1]).toEqual(searches()[0]);
   });
 });
