@@ -353,4 +353,9 @@ export class FunctionProvider extends BaseProvider {
     this._canBtn = this._memorandum !== '' && this._userName !== '' && this._imageBase64 !== '';
     this.notifyListeners();
   }
+
+  /** One page of the company's online (1) or offline (0) temperature and humidity devices. */
+  getTempHumDeviceList(online: number, page: number): Reply<BaseResponse> {
+    return this.openService.getHumDeviceList(FunctionProvider.company(), online, page);
+  }
 }

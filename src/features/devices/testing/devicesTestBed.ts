@@ -18,6 +18,8 @@ export const DEVICE_SCREENS = [
   DeviceRoutes.DeviceSearchPage,
   DeviceRoutes.DeviceMonitorResultPage,
   DeviceRoutes.DeviceMonitorSearchPage,
+  DeviceRoutes.DeviceAreaReportPage,
+  DeviceRoutes.DeviceReportPage,
   'NotFoundPage',
 ];
 

@@ -15,8 +15,11 @@ export interface DeviceCardProps {
   nameLines?: number;
   showBreakTimes: boolean;
   showQuestion: boolean;
-  onPress: () => void;
+  /** A tap on the card; without it the card takes no tap. */
+  onPress?: () => void;
   onQuestion: () => void;
+  /** Width of the label column (85 unless given). */
+  labelWidth?: number;
 }
 
 /** A text of a break-time entry as the server sends it; "-" when it is missing. */
@@ -33,12 +36,19 @@ export function DeviceCard({
   showQuestion,
   onPress,
   onQuestion,
+  labelWidth = 85,
 }: DeviceCardProps) {
   const badge = buildWidgetFromState(device.state);
   const breaks = showBreakTimes ? (device.breakTimeList ?? []) : [];
   const numbered = breaks.length > 1;
   return (
-    <Pressable testID="device-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      testID="device-card"
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.head}>
         <Image
           testID={device.online === true ? 'icon-online' : 'icon-offline'}
@@ -59,14 +69,14 @@ export function DeviceCard({
         <Text style={styles.badge}>{badge.label}</Text>
       </View>
       <View style={styles.divider} />
-      <LabelRow label="设备位置：" value={StringUtils.initValue(device.location)} width={85} />
-      <LabelRow label="设备ID：" value={StringUtils.initValue(device.deviceId)} width={85} gap />
+      <LabelRow label="设备位置：" value={StringUtils.initValue(device.location)} width={labelWidth} />
+      <LabelRow label="设备ID：" value={StringUtils.initValue(device.deviceId)} width={labelWidth} gap />
       {breaks.map((entry, i) => {
         const n = numbered ? String(i + 1) : '';
         return (
           <View key={i}>
-            <LabelRow label={`闭合时间${n}：`} value={timeText(entry, 'closeTime')} width={85} gap />
-            <LabelRow label={`断开时间${n}：`} value={timeText(entry, 'disconTime')} width={85} gap />
+            <LabelRow label={`闭合时间${n}：`} value={timeText(entry, 'closeTime')} width={labelWidth} gap />
+            <LabelRow label={`断开时间${n}：`} value={timeText(entry, 'disconTime')} width={labelWidth} gap />
           </View>
         );
       })}

@@ -1,0 +1,104 @@
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
+import { EmptyView } from '@/components/empty/EmptyView';
+import { PageFrame } from '@/components/page/PageFrame';
+import type { PageProps } from '@/routing/RoutePage';
+import type { DeviceAreaReportParams } from '@/routing/routes';
+
+import { deviceImages } from '../../deviceImages';
+import { DeviceAreaReportPageState } from './DeviceAreaReportPageState';
+import { DeviceAreaSearchPage } from './DeviceAreaSearchPage';
+import { GroupRow } from './GroupRow';
+import { PICKER_HINT, PickerBar } from './PickerBar';
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The tree view: the search entry, "按分组" (with "查看所有设备" in mode 3) and the area tree. */
+function PickerTree({ state }: { state: DeviceAreaReportPageState }) {
+  const groups = useNotifier(state.provider, (p) => p.groupList);
+  return (
+    <>
+      <PickerBar
+        onCancel={() => {
+          Keyboard.dismiss();
+          state.cancel();
+        }}
+      >
+        <Pressable
+          testID="picker-search-entry"
+          accessibilityRole="search"
+          onPress={() => state.openSearch()}
+          style={styles.entry}
+        >
+          <Image source={deviceImages.ic_device_search} style={styles.icon} />
+          <Text style={styles.hint} numberOfLines={1}>
+            {PICKER_HINT}
+          </Text>
+        </Pressable>
+      </PickerBar>
+      <View style={styles.head}>
+        <Text style={styles.byGroup}>按分组</Text>
+        {state.args.mode === 3 ? (
+          <Pressable accessibilityRole="button" onPress={() => state.choice.chooseAll()} hitSlop={8}>
+            <Text style={styles.all}>查看所有设备</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {groups && groups.length > 0 ? (
+        <FlatList
+          style={styles.fill}
+          data={groups}
+          keyExtractor={(g, i) => g.id ?? `${i}`}
+          renderItem={({ item }) => <GroupRow state={state} group={item} top />}
+          ItemSeparatorComponent={Divider}
+        />
+      ) : (
+        <EmptyView showImage={false} text="暂无搜索记录" />
+      )}
+    </>
+  );
+}
+
+/**
+ * The device picker: the company's areas as a tree whose devices load as an area opens, or the
+ * keyword search in its place. What a chosen device does depends on the mode the page was opened
+ * with (its state's `choice`).
+ */
+export function DeviceAreaReportPage({ params }: PageProps<DeviceAreaReportParams>) {
+  const state = usePageState(() => new DeviceAreaReportPageState(params));
+  const searching = useNotifier(state, (s) => s.searching);
+  return (
+    <PageFrame edges={['bottom']} backgroundColor={ColorConfig.bgColor1} statusBar="dark">
+      {searching ? (
+        <DeviceAreaSearchPage
+          args={{ ...state.args, selectedName: '' }}
+          onCancel={() => state.setVisibleSearch()}
+        />
+      ) : (
+        <PickerTree state={state} />
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 32 },
+  icon: { width: 11, height: 11, marginRight: 6 },
+  hint: { flex: 1, color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: SizeConfig.padding,
+  },
+  byGroup: { color: ColorConfig.textColor, fontSize: SizeConfig.font14 },
+  all: { color: ColorConfig.tab_sel_color, fontSize: SizeConfig.font13 },
+  divider: { height: 0.5, marginLeft: 34, backgroundColor: ColorConfig.dividerColor1 },
+});
