@@ -45,7 +45,6 @@ export function DeviceCard({
     <Pressable
       testID="device-card"
       accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
       onPress={onPress}
       style={styles.card}
     >

@@ -15,8 +15,13 @@ import { DeviceAreaSearchPage } from './DeviceAreaSearchPage';
 import { GroupRow } from './GroupRow';
 import { PICKER_HINT, PickerBar } from './PickerBar';
 
+/** The line between two top-level areas, indented on white. */
 function Divider() {
-  return <View style={styles.divider} />;
+  return (
+    <View style={styles.dividerBack}>
+      <View style={styles.divider} />
+    </View>
+  );
 }
 
 /** The tree view: the search entry, "按分组" (with "查看所有设备" in mode 3) and the area tree. */
@@ -36,7 +41,9 @@ function PickerTree({ state }: { state: DeviceAreaReportPageState }) {
           onPress={() => state.openSearch()}
           style={styles.entry}
         >
-          <Image source={deviceImages.ic_device_search} style={styles.icon} />
+          <View style={styles.iconSlot}>
+            <Image source={deviceImages.ic_device_search} style={styles.icon} />
+          </View>
           <Text style={styles.hint} numberOfLines={1}>
             {PICKER_HINT}
           </Text>
@@ -89,8 +96,10 @@ export function DeviceAreaReportPage({ params }: PageProps<DeviceAreaReportParam
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 32 },
-  icon: { width: 11, height: 11, marginRight: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', height: 32, paddingRight: 12 },
+  // As wide as the search field's icon slot, so that the hint stays in place when the field opens.
+  iconSlot: { width: 40, alignItems: 'center' },
+  icon: { width: 11, height: 11 },
   hint: { flex: 1, color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
   head: {
     flexDirection: 'row',
@@ -100,5 +109,7 @@ const styles = StyleSheet.create({
   },
   byGroup: { color: ColorConfig.textColor, fontSize: SizeConfig.font14 },
   all: { color: ColorConfig.tab_sel_color, fontSize: SizeConfig.font13 },
-  divider: { height: 0.5, marginLeft: 34, backgroundColor: ColorConfig.dividerColor1 },
+  dividerBack: { backgroundColor: ColorConfig.white },
+  // A border: the browser snaps it to a device pixel wherever the row ends.
+  divider: { marginLeft: 34, borderBottomWidth: 0.5, borderBottomColor: ColorConfig.dividerColor1 },
 });

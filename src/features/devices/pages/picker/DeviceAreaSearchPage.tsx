@@ -105,5 +105,9 @@ const styles = StyleSheet.create({
   name: { color: ColorConfig.textColor, fontSize: SizeConfig.font14 },
   selected: { color: ColorConfig.tab_sel_color },
   dividerBack: { backgroundColor: ColorConfig.white },
-  divider: { height: 0.5, marginLeft: SizeConfig.padding, backgroundColor: ColorConfig.rowDividerColor },
+  divider: {
+    marginLeft: SizeConfig.padding,
+    borderBottomWidth: 0.5,
+    borderBottomColor: ColorConfig.rowDividerColor,
+  },
 });

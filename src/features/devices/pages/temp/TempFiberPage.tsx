@@ -88,10 +88,12 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 2, backgroundColor: ColorConfig.faultColor },
   state: { marginLeft: 2, color: ColorConfig.monitor_title_color, fontSize: SizeConfig.font12 },
   opened: { backgroundColor: ColorConfig.bgColor1 },
+  // The caret ends 37 from the left: the channel's name starts at 48, as its opened line does.
   channel: {
     color: ColorConfig.textColor,
     fontSize: SizeConfig.font14,
-    paddingHorizontal: SizeConfig.padding,
+    paddingLeft: 11,
+    paddingRight: SizeConfig.padding,
     paddingVertical: 12,
   },
   line: { color: ColorConfig.textColor, fontSize: SizeConfig.font14, paddingLeft: 48, paddingVertical: 12 },
