@@ -37,7 +37,7 @@ function PickerTree({ state }: { state: DeviceAreaReportPageState }) {
       >
         <Pressable
           testID="picker-search-entry"
-          accessibilityRole="search"
+          accessibilityRole="button"
           onPress={() => state.openSearch()}
           style={styles.entry}
         >
