@@ -81,12 +81,45 @@ export interface MonitorDetailParams {
   hardwareType?: number;
 }
 
+/** What a choice in the device picker does, by the mode it was opened with. */
+export interface DeviceAreaReportParams {
+  /** 0, 1: the chosen device's report replaces the picker; 2, 3: the choice is announced and the picker closes. */
+  mode: number;
+  /** Mode 3: the opener's tab index, passed on with the choice. */
+  tab?: number;
+  /** Mode 1: the device of the report the picker was opened from. */
+  deviceName?: string;
+  /** Mode 1: the address of that report. */
+  reportUrl?: string;
+  /** Device rows with exactly this name are drawn in the selection colour. */
+  selectedName?: string;
+}
+
+export interface DeviceReportParams {
+  /** The report's address (only http and https addresses load). */
+  url: string;
+  /** The device name, the title. */
+  name: string;
+  /** The device's group, carried along. */
+  groupId?: string;
+}
+
+export interface DeviceTempParams {
+  /** 1 the online sensors, 0 the offline ones. */
+  online?: number;
+}
+
 export interface DeviceRouteParams {
   DeviceMonitorPage: DeviceMonitorParams | undefined;
   DeviceMonitorResultPage: DeviceMonitorResultParams;
   DeviceSearchPage: undefined;
   DeviceMonitorSearchPage: undefined;
   MonitorDetailPage: MonitorDetailParams;
+  DeviceAreaReportPage: DeviceAreaReportParams;
+  DeviceReportPage: DeviceReportParams;
+  DeviceTempPage: DeviceTempParams | undefined;
+  TempFiberPage: undefined;
+  TempFiberEventPage: undefined;
 }
 
 export const DeviceRoutes = {
@@ -95,6 +128,11 @@ export const DeviceRoutes = {
   DeviceSearchPage: 'DeviceSearchPage',
   DeviceMonitorSearchPage: 'DeviceMonitorSearchPage',
   MonitorDetailPage: 'MonitorDetailPage',
+  DeviceAreaReportPage: 'DeviceAreaReportPage',
+  DeviceReportPage: 'DeviceReportPage',
+  DeviceTempPage: 'DeviceTempPage',
+  TempFiberPage: 'TempFiberPage',
+  TempFiberEventPage: 'TempFiberEventPage',
 } as const satisfies Record<string, keyof DeviceRouteParams>;
 
 // ---- alarm events and the home pages ----

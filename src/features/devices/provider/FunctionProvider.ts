@@ -185,6 +185,11 @@ export class FunctionProvider extends BaseProvider {
     this.canBtn = this.memorandum !== '' && this.userName !== '' && this.imageBase64 !== '';
     this.notifyListeners();
   }
+
+  /** One page of the company's online (1) or offline (0) temperature and humidity devices. */
+  getTempHumDeviceList(online: number, page: number): Reply<BaseResponse> {
+    return this.openService.getHumDeviceList(FunctionProvider.company(), online, page);
+  }
 }
 
 const recountButton = (p: FunctionProvider) => p.btnCanClick();

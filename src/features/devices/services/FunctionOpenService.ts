@@ -8,4 +8,9 @@ export class FunctionOpenService {
   getHumDevices(companyId: string | undefined): Reply<BaseResponse> {
     return netUtils.get('/humiture/list', { companyId: companyId ?? '', online: 1, page: 1, size: 10 });
   }
+
+  /** GET "/humiture/list": one page of 10 online (1) or offline (0) temperature and humidity devices. */
+  getHumDeviceList(companyId: string | undefined, online: number, page: number): Reply<BaseResponse> {
+    return netUtils.get('/humiture/list', { companyId: companyId ?? '', online, page, size: 10 });
+  }
 }

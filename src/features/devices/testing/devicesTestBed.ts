@@ -19,6 +19,8 @@ export const DEVICE_SCREENS: RouteName[] = [
   DeviceRoutes.DeviceSearchPage,
   DeviceRoutes.DeviceMonitorResultPage,
   DeviceRoutes.DeviceMonitorSearchPage,
+  DeviceRoutes.DeviceAreaReportPage,
+  DeviceRoutes.DeviceReportPage,
   'NotFoundPage',
 ];
 

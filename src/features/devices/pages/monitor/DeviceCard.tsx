@@ -14,8 +14,11 @@ export interface DeviceCardProps {
   nameLines?: number;
   showBreakTimes: boolean;
   showQuestion: boolean;
-  onPress: () => void;
+  /** A tap on the card; without it the card takes no tap. */
+  onPress?: () => void;
   onQuestion: () => void;
+  /** Width of the label column (85 unless given). */
+  labelWidth?: number;
 }
 
 /** A text of a break-time entry as the server sends it; "-" when it is missing. */
@@ -32,12 +35,18 @@ export function DeviceCard({
   showQuestion,
   onPress,
   onQuestion,
+  labelWidth = 85,
 }: DeviceCardProps) {
   const breaks = showBreakTimes ? (device.breakTimeList ?? []) : [];
   const numbered = breaks.length > 1;
   const online = device.online === true;
   return (
-    <Pressable testID="device-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable
+      testID="device-card"
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={styles.card}
+    >
       <DeviceCardHead
         icon={online ? 'assets/img/ic_state_nor.png' : 'assets/img/ic_state_offline.png'}
         iconTestID={online ? 'icon-online' : 'icon-offline'}
@@ -46,14 +55,14 @@ export function DeviceCard({
         state={device.state}
         onQuestion={showQuestion ? onQuestion : undefined}
       />
-      <LabelRow label="设备位置：" value={StringUtils.initValue(device.location)} width={85} />
-      <LabelRow label="设备ID：" value={StringUtils.initValue(device.deviceId)} width={85} gap />
+      <LabelRow label="设备位置：" value={StringUtils.initValue(device.location)} width={labelWidth} />
+      <LabelRow label="设备ID：" value={StringUtils.initValue(device.deviceId)} width={labelWidth} gap />
       {breaks.map((entry, i) => {
         const n = numbered ? String(i + 1) : '';
         return (
           <View key={i}>
-            <LabelRow label={`闭合时间${n}：`} value={timeText(entry, 'closeTime')} width={85} gap />
-            <LabelRow label={`断开时间${n}：`} value={timeText(entry, 'disconTime')} width={85} gap />
+            <LabelRow label={`闭合时间${n}：`} value={timeText(entry, 'closeTime')} width={labelWidth} gap />
+            <LabelRow label={`断开时间${n}：`} value={timeText(entry, 'disconTime')} width={labelWidth} gap />
           </View>
         );
       })}

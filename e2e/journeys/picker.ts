@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+import { swipe, toMainPage } from '../steps';
+
+/**
+ * Opens a page by its screen name. The ways in (the workbench's "设备诊断报告", the sensor host
+ * page) come with a later issue; until then the e2e build's navigation seam pushes the page.
+ */
+async function open(ctx: JourneyContext, name: string, params: object): Promise<void> {
+  await ctx.page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
+        n as string,
+        p as object,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** Waits until no loading overlay is shown. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Fails when the page shows a value that was never filled in. */
+async function noJunk(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  const junk = /undefined|null|NaN/.exec(text);
+  if (junk) throw new Error(`the page shows "${junk[0]}"`);
+}
+
+/** The CSS colour of the first element showing exactly `text`. */
+async function colourOf(page: Page, text: string): Promise<string> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
+}
+
+const SELECTION_COLOUR = 'rgb(7, 135, 245)';
+const TEXT_COLOUR = 'rgb(51, 51, 51)';
+
+/** Opens an area of the tree by its name and waits for what its opening asked for. */
+async function openArea(ctx: JourneyContext, name: string): Promise<void> {
+  const answered = ctx.page.waitForResponse((r) => r.url().includes('/device/selection?'));
+  await ctx.tap(name);
+  await answered;
+  await settled(ctx.page);
+}
+
+/** The report page shows the device's report in its web view. */
+async function seeReport(ctx: JourneyContext, device: string): Promise<void> {
+  await ctx.page.getByTestId('report-title').waitFor({ state: 'visible' });
+  const frame = ctx.page.frameLocator('iframe');
+  await frame.getByText('设备诊断报告').waitFor({ state: 'visible', timeout: 10000 });
+  await frame.getByText(device, { exact: true }).waitFor({ state: 'visible' });
+  await settled(ctx.page);
+  const title = await ctx.page.getByTestId('report-title').innerText();
+  if (title.trim() !== device) throw new Error(`report title "${title}", expected "${device}"`);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'picker: by area to the report, and from its title back and forth',
+    async run(ctx) {
+      const { page, see, tap, shot, server } = ctx;
+      const room = server.db.devices.filter((d) => d.groupId === '111');
+      await toMainPage(ctx);
+      await open(ctx, 'DeviceAreaReportPage', { mode: 0, selectedName: '' });
+      await see('按分组');
+      await see('研发办公楼');
+      await settled(page);
+      if (await page.getByText('查看所有设备').isVisible()) throw new Error('"查看所有设备" shown in mode 0');
+      await noJunk(page);
+      await shot('picker');
+      await openArea(ctx, '一号厂区');
+      await openArea(ctx, '一号配电房');
+      await see(room[0].name);
+      await noJunk(page);
+      await shot('area-open');
+
+      await tap(room[1].name);
+      await seeReport(ctx, room[1].name);
+      const asked = server.requestsTo('GET /v2/report/url').map((r) => r.query);
+      if (JSON.stringify(asked) !== JSON.stringify([[['deviceId', room[1].id]]]))
+        throw new Error(`report asked with ${JSON.stringify(asked)}`);
+      await shot('report');
+
+      // The title: the picker in the report's place, the device highlighted.
+      await page.getByTestId('report-title').tap();
+      await see('按分组');
+      await settled(page);
+      await openArea(ctx, '一号厂区');
+      await openArea(ctx, '一号配电房');
+      const [chosen, other] = [await colourOf(page, room[1].name), await colourOf(page, room[0].name)];
+      if (chosen !== SELECTION_COLOUR || other !== TEXT_COLOUR)
+        throw new Error(`highlight ${chosen} / ${other}`);
+      await shot('picker-highlight');
+
+      // "取消" brings back the same report, in the same place of the stack.
+      await tap('取消');
+      await seeReport(ctx, room[1].name);
+      await shot('report-again');
+      await page.getByTestId('report-back').tap();
+      await see('工作台');
+      await shot('back-home');
+    },
+  },
+  {
+    name: 'picker: by keyword to the report',
+    async run(ctx) {
+      const { page, see, shot, server } = ctx;
+      await toMainPage(ctx);
+      await open(ctx, 'DeviceAreaReportPage', { mode: 0, selectedName: '' });
+      await see('研发办公楼');
+      await settled(page);
+      await page.getByTestId('picker-search-entry').tap();
+      await see('暂无设备');
+      await shot('search');
+      const field = page.getByPlaceholder('请输入设备名称、设备ID、设备位置');
+      await field.fill('数据机房');
+      await field.press('Enter');
+      await page.getByTestId('picker-result').first().waitFor({ state: 'visible' });
+      await settled(page);
+      const query = server.requestsTo('GET /device/selection').at(-1)?.query;
+      if (JSON.stringify(query) !== JSON.stringify([['companyId', '1001'], ['keyword', '数据机房']]))
+        throw new Error(`search asked with ${JSON.stringify(query)}`);
+      const names = (await page.getByTestId('picker-result').allInnerTexts()).map((t) => t.trim());
+      if (names.length === 0 || !names.every((n) => n.includes('数据机房')))
+        throw new Error(`results ${names.join('|')}`);
+      await noJunk(page);
+      await shot('search-results');
+      await page.getByTestId('picker-result').first().tap();
+      await seeReport(ctx, names[0]);
+      await shot('report');
+    },
+  },
+  {
+    name: 'temperature: the online and offline devices, an exception behind the help icon',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await toMainPage(ctx);
+      await open(ctx, 'DeviceTempPage', { online: 1 });
+      await see('温湿度传感器');
+      await settled(page);
+      await noJunk(page);
+      await shot('online');
+      const icons = page.getByTestId('device-question');
+      await icons.first().tap();
+      await see('温度过高报警，当前值：');
+      await see('查看');
+      await shot('exception');
+      await tap('查看');
+      await page.getByText('温度过高报警，当前值：').first().waitFor({ state: 'detached' });
+      // The second page comes with a pull-up; then there is no more.
+      for (let i = 0; i < 10 && !(await page.getByText('没有更多内容了').isVisible()); i++)
+        await swipe(page, { x: 200, y: 760 }, { x: 200, y: 160 });
+      await see('没有更多内容了');
+      await shot('online-end');
+
+      await open(ctx, 'DeviceTempPage', { online: 0 });
+      await page.getByTestId('icon-offline').first().waitFor({ state: 'visible' });
+      await settled(page);
+      const query = ctx.server.requestsTo('GET /humiture/list').at(-1)?.query ?? [];
+      if (!query.some(([k, v]) => k === 'online' && v === '0')) throw new Error('offline asked with online 1');
+      await noJunk(page);
+      await shot('offline');
+    },
+  },
+  {
+    name: 'temperature: the fibre devices and their events',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await toMainPage(ctx);
+      await open(ctx, 'TempFiberPage', {});
+      await see('设备列表');
+      await shot('devices');
+      await page.getByText('设备名称1', { exact: true }).first().tap();
+      await page.getByText('通道1', { exact: true }).nth(4).waitFor({ state: 'visible' });
+      await page.getByText('通道1', { exact: true }).first().tap();
+      await page.getByText('通道1', { exact: true }).nth(5).waitFor({ state: 'visible' });
+      await shot('device-open');
+      await open(ctx, 'TempFiberEventPage', {});
+      await see('异常事件');
+      await see('2LS01-MT2变压器');
+      await shot('events');
+      await tap('立即处理');
+      await see('异常事件');
+    },
+  },
+];
+
+export default journeys;
