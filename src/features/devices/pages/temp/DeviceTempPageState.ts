@@ -1,11 +1,11 @@
 import { PageState } from '@/base/PageState';
-import type { Device } from '@/beans/device/Device';
+import { Device } from '@/beans/device/Device';
 import { CustomDialog } from '@/components/CustomDialog';
 import { DateUtils } from '@/utils/DateUtils';
 import { PagedList } from '@/utils/PagedList';
+import { pageReplyOf } from '@/utils/pageReply';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
-import { tempPageOf } from './tempPageOf';
 
 /**
  * The temperature and humidity devices of one tab, online (1) or offline (0): the devices the
@@ -23,7 +23,11 @@ export class DeviceTempPageState extends PageState {
     this.online = online === 0 ? 0 : 1;
     this.provider = this.own(provider);
     this.paged = this.own(
-      new PagedList<Device>((page) => this.provider.getTempHumDeviceList(this.online, page).then(tempPageOf)),
+      new PagedList<Device>((page) =>
+        this.provider
+          .getTempHumDeviceList(this.online, page)
+          .then((reply) => pageReplyOf(reply, { decode: Device.tryFromJson, zeroIsPageOne: true })),
+      ),
     );
   }
 
