@@ -81,12 +81,36 @@ export interface MonitorDetailParams {
   hardwareType?: number;
 }
 
+export interface ChartPageParams {
+  /** The device number of the device data. */
+  deviceNo: string;
+  /** The quantity group: 1 power supply, 2 electrical fire, 3 load. */
+  type: number;
+  /** The group's channels (`CollectData` rows) that had a real-time value, in tile order. */
+  typeList: JsonObject[];
+  /** Passed by the detail page; the curve page does not use it. */
+  hardwareType?: number;
+}
+
+export interface DeviceAreaReportParams {
+  /** 0 and 1 open a device's report, 2 sends `DeviceDetailSel`, 3 sends `DeviceTitleSel`. */
+  mode: number;
+  /** The caller's tab index (mode 3). */
+  tab?: number;
+  deviceName?: string;
+  reportUrl?: string;
+  /** The device drawn in the selection colour. */
+  selectedName?: string;
+}
+
 export interface DeviceRouteParams {
   DeviceMonitorPage: DeviceMonitorParams | undefined;
   DeviceMonitorResultPage: DeviceMonitorResultParams;
   DeviceSearchPage: undefined;
   DeviceMonitorSearchPage: undefined;
   MonitorDetailPage: MonitorDetailParams;
+  ChartPage: ChartPageParams;
+  DeviceAreaReportPage: DeviceAreaReportParams;
 }
 
 export const DeviceRoutes = {
@@ -95,13 +119,16 @@ export const DeviceRoutes = {
   DeviceSearchPage: 'DeviceSearchPage',
   DeviceMonitorSearchPage: 'DeviceMonitorSearchPage',
   MonitorDetailPage: 'MonitorDetailPage',
+  ChartPage: 'ChartPage',
+  DeviceAreaReportPage: 'DeviceAreaReportPage',
 } as const satisfies Record<string, keyof DeviceRouteParams>;
 
 // ---- alarm events and the home pages ----
 
 export interface TabPageParams {
-  /** Which pair of tabs the container shows. */
+  /** Which pair of tabs the container shows: 1 to 7. */
   type: number;
+  /** The title; for types 3 and 7 replaced by the name of the device picked. */
   title?: string;
 }
 

@@ -9,7 +9,7 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { DeviceRoutes } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 
 /** The screens the device pages navigate between (the detail page is not registered yet). */
 export const DEVICE_SCREENS = [
@@ -18,6 +18,8 @@ export const DEVICE_SCREENS = [
   DeviceRoutes.DeviceSearchPage,
   DeviceRoutes.DeviceMonitorResultPage,
   DeviceRoutes.DeviceMonitorSearchPage,
+  DeviceRoutes.ChartPage,
+  AlarmRoutes.TabPage,
   'NotFoundPage',
 ];
 
