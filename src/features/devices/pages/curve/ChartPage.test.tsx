@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { layOutChart, touchChart, withChartPointers } from '@/components/charts/testing/chartGestures';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import type { ChartPageParams } from '@/routing/routes';
 
 import {
@@ -34,6 +35,8 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   bed = await startDevicesTestBed(server, { initial: 'ChartPage' });
+  jest.mocked(lockLandscape).mockClear();
+  jest.mocked(lockPortrait).mockClear();
 });
 afterEach(() => stopDevicesTestBed());
 
@@ -87,9 +90,10 @@ describe('ChartPage', () => {
     expect(screen.getByText('A相电流:4.0A')).toBeTruthy();
   });
 
-  it('the load group has a single tab button; a refused reply keeps "暂无数据"', async () => {
+  it('turns to landscape when it opens and back to portrait when it closes; the load group has one tab', async () => {
     server.override('GET /v2/data-curve-new', { envelope: { code: 500, message: '曲线查询失败' } });
     render(<ChartPage params={{ ...supply, type: 3, typeList: [channel(12, '总有功功率', 4)] }} />);
+    await act(() => until(() => jest.mocked(lockLandscape).mock.calls.length === 1));
     await act(() => until(() => bed.toasts.length > 0 && bed.overlayCount() === 0));
     expect(bed.toasts).toEqual(['曲线查询失败']);
     expect(screen.getAllByTestId('curve-tab').map((t) => t.props.accessibilityState)).toEqual([
@@ -97,5 +101,8 @@ describe('ChartPage', () => {
     ]);
     expect(screen.getByText('功率（kW）')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(lockPortrait).not.toHaveBeenCalled();
+    screen.unmount();
+    await until(() => jest.mocked(lockPortrait).mock.calls.length === 1);
   });
 });

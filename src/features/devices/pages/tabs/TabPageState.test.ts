@@ -162,12 +162,14 @@ describe('the two-tab container', () => {
   it('only types 3 and 7 hear a device choice; only type 2 opens the search', async () => {
     open(2, '');
     EventBusUtils.fire(new DeviceTitleSel('3007', '一号配电房进线柜', 0, ''));
-    await settle();
+    await until(() => state.onlineCount > 0);
     expect(state.title).toBe('');
     state.openSearch();
     state.dispose();
     open(4);
     state.openSearch();
     expect(bed.nav.calls).toEqual([['PUSH', 'DeviceMonitorSearchPage', undefined]]);
+    // The survey's reply before the server stops.
+    await until(() => state.onlineCount > 0);
   });
 });
