@@ -77,11 +77,6 @@ export class ChartPageState extends PageState {
     this.lineStyles = initLineStyle(this.typeList, this.type);
   }
 
-  /** The request's "types": the channels' types joined by ",". */
-  get typesText(): string {
-    return typesOf(this.typeList).join(',');
-  }
-
   override onInit(): void {
     this.orient(lockLandscape, 'landscape');
   }
@@ -108,6 +103,7 @@ export class ChartPageState extends PageState {
     return this.charts?.[this.selTab === 1 ? 1 : 0];
   }
 
+  /** The curves of the group's types ("types": the channels' types joined by ","). */
   _getChartDetail(): void {
     const reply = this.service.getChartDetail(this.deviceNo, typesOf(this.typeList));
     // Whatever the outcome, the first tab is shown and the overlay goes.
