@@ -1,6 +1,7 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
@@ -12,5 +13,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...newsRoutes(),
     ...deviceRoutes(db),
     ...pickerAndTempRoutes(db),
+    ...curveAndTabRoutes(db),
   };
 }

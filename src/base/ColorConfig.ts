@@ -87,6 +87,17 @@ export class ColorConfig {
   static readonly shadowColor = c(0x33000000);
   /** Black at 75 %: the mask under a drop-down panel. */
   static readonly maskColor = c(0xbf000000);
+  /** Black at 65 %: the label of a tab that is not selected. */
+  static readonly tabTextUnselected = c(0xa6000000);
+  /** White at 85 %: the count in a tab's badge. */
+  static readonly badgeTextColor = c(0xd9ffffff);
+
+  // The axes of the line charts.
+  /** Axis lines (and the x axis' grid colour). */
+  static readonly chartAxisColor = c(0xffdedede);
+  static readonly chartLabelColor = c(0xff545454);
+  /** The horizontal grid lines behind the curves. */
+  static readonly chartGridColor = c(0x50e0e0e0);
 
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,

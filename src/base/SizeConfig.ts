@@ -12,6 +12,7 @@ export class SizeConfig {
   static readonly sub_title_size = 15.0;
 
   // Font sizes of the pages' texts, by size.
+  static readonly font9 = 9.0;
   static readonly font10 = 10.0;
   static readonly font11 = 11.0;
   static readonly font11_5 = 11.5;

@@ -109,6 +109,17 @@ export interface DeviceTempParams {
   online?: number;
 }
 
+export interface ChartPageParams {
+  /** The device number of the device data. */
+  deviceNo: string;
+  /** The quantity group: 1 power supply, 2 electrical fire, 3 load. */
+  type: number;
+  /** The group's channels (`CollectData` rows) that had a real-time value, in tile order. */
+  typeList: JsonObject[];
+  /** Passed by the detail page; the curve page does not use it. */
+  hardwareType?: number;
+}
+
 export interface DeviceRouteParams {
   DeviceMonitorPage: DeviceMonitorParams | undefined;
   DeviceMonitorResultPage: DeviceMonitorResultParams;
@@ -120,6 +131,7 @@ export interface DeviceRouteParams {
   DeviceTempPage: DeviceTempParams | undefined;
   TempFiberPage: undefined;
   TempFiberEventPage: undefined;
+  ChartPage: ChartPageParams;
 }
 
 export const DeviceRoutes = {
@@ -133,13 +145,15 @@ export const DeviceRoutes = {
   DeviceTempPage: 'DeviceTempPage',
   TempFiberPage: 'TempFiberPage',
   TempFiberEventPage: 'TempFiberEventPage',
+  ChartPage: 'ChartPage',
 } as const satisfies Record<string, keyof DeviceRouteParams>;
 
 // ---- alarm events and the home pages ----
 
 export interface TabPageParams {
-  /** Which pair of tabs the container shows. */
+  /** Which pair of tabs the container shows: 1 to 7. */
   type: number;
+  /** The title; for types 3 and 7 replaced by the name of the device picked. */
   title?: string;
 }
 

@@ -18,7 +18,7 @@ export interface ChartViewProps extends Omit<EChartProps, 'children'> {
  * marker or entries for the same option keep it. Keep the option the same object while its data
  * is unchanged, or every render redraws the chart.
  */
-export function ChartView({ option, entries, marker, onHighlight, style }: ChartViewProps) {
+export function ChartView({ option, entries, marker, onHighlight, style, testID }: ChartViewProps) {
   const [highlight, setHighlight] = useState<ChartHighlight | null>(null);
   const hasMarker = marker !== undefined;
   const chartOption = useMemo(() => (hasMarker ? withHighlightTrigger(option) : option), [option, hasMarker]);
@@ -29,6 +29,7 @@ export function ChartView({ option, entries, marker, onHighlight, style }: Chart
     <EChart
       option={chartOption}
       style={style}
+      testID={testID}
       onHighlight={(h) => {
         setHighlight(h);
         onHighlight?.(h);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import env from 'zrender/lib/core/env.js';
+import { act, render, screen } from '@testing-library/react-native';
 import { ChartView } from './ChartView';
 import { EChart } from './EChart';
 import { BarMarkerView } from './markers/BarMarkerView';
+import { layOutChart, touchChart, withChartPointers } from './testing/chartGestures';
 
 const WIDTH = 300;
 const HEIGHT = 200;
@@ -17,52 +17,10 @@ function barOption(values: number[]) {
   };
 }
 
-async function layOut() {
-  await act(async () => {
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
-    });
-  });
-}
+const layOut = () => layOutChart(screen.root, WIDTH, HEIGHT);
+const touch = touchChart;
 
-/** A finger put down at (x, y) on the chart's gesture layer. */
-async function touch(x: number, y: number) {
-  const touchBank = [
-    {
-      touchActive: true,
-      startPageX: x,
-      startPageY: y,
-      currentPageX: x,
-      currentPageY: y,
-      previousPageX: x,
-      previousPageY: y,
-    },
-  ];
-  await act(async () => {
-    fireEvent(screen.getByTestId('pan-responder-handler'), 'responderGrant', {
-      nativeEvent: { locationX: x, locationY: y, touches: [{ locationX: x, locationY: y }] },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: 1,
-        touchBank,
-      },
-    });
-  });
-}
-
-// The Jest set-up's navigator makes zrender take itself for Node, where echarts leaves out its
-// pointer listeners (tooltips, axis pointers). On phones (no document, a global `self`) zrender
-// takes itself for a worker and keeps them: do as on phones.
-const saved = { node: env.node, worker: env.worker };
-beforeAll(() => {
-  env.node = false;
-  env.worker = true;
-});
-afterAll(() => {
-  env.node = saved.node;
-  env.worker = saved.worker;
-});
+withChartPointers();
 
 describe('EChart', () => {
   it('draws the option as SVG once it is laid out', async () => {

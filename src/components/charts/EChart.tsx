@@ -10,12 +10,12 @@ echarts.use([SVGRenderer]);
 export type { EChartProps };
 
 /** Draws an echarts option: on phones through react-native-svg. */
-export function EChart({ option, style, onHighlight, children }: EChartProps) {
+export function EChart({ option, style, onHighlight, children, testID }: EChartProps) {
   const svg = useRef<unknown>(null);
   const host = useCallback(() => svg.current, []);
   const { onLayout, size } = useEChart(host, option, onHighlight);
   return (
-    <View style={[styles.chart, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.chart, style]} onLayout={onLayout}>
       {size ? <SvgChart ref={svg as never} style={{ width: size.width, height: size.height }} /> : null}
       <View style={styles.overlay}>{children}</View>
     </View>

@@ -12,4 +12,6 @@ export interface EChartProps {
   onHighlight?: (highlight: ChartHighlight | null) => void;
   /** Drawn over the chart, in the chart's pixels (the markers). */
   children?: ReactNode;
+  /** On the chart's outer view (tests find it by this id to lay it out and touch it). */
+  testID?: string;
 }

@@ -14,6 +14,8 @@ export type {
   MarkerVerticalPlace,
 } from './types';
 export { markerPlacement, type MarkerTextWidths } from './markers/markerPlacement';
+export { lineColorOf } from './markers/markerStyle';
+export { epochMillis } from './markers/markerText';
 
 export { MarkerView } from './markers/MarkerView';
 export { LineMarkerView } from './markers/LineMarkerView';

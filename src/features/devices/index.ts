@@ -1,5 +1,5 @@
 import type { RoutePage } from '@/routing/RoutePage';
-import { DeviceRoutes } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 
 import { DeviceMonitorPage } from './pages/monitor/DeviceMonitorPage';
 import { DeviceMonitorResultPage } from './pages/monitor/DeviceMonitorResultPage';
@@ -10,6 +10,8 @@ import { DeviceReportPage } from './pages/report/DeviceReportPage';
 import { DeviceTempPage } from './pages/temp/DeviceTempPage';
 import { TempFiberEventPage } from './pages/temp/TempFiberEventPage';
 import { TempFiberPage } from './pages/temp/TempFiberPage';
+import { ChartPage } from './pages/curve/ChartPage';
+import { TabPage } from './pages/tabs/TabPage';
 
 /** The device pages, each under its class name as screen name. */
 export const devicePages: RoutePage[] = [
@@ -23,10 +25,21 @@ export const devicePages: RoutePage[] = [
   { name: DeviceRoutes.DeviceTempPage, component: DeviceTempPage },
   { name: DeviceRoutes.TempFiberPage, component: TempFiberPage },
   { name: DeviceRoutes.TempFiberEventPage, component: TempFiberEventPage },
+  { name: DeviceRoutes.ChartPage, component: ChartPage },
+  // The two-tab container hosts pages of other features too; they add theirs by type.
+  { name: AlarmRoutes.TabPage, component: TabPage },
 ];
 
 /** The tab contents of the two-tab page (type 6) and the two pages of the sensor host's default kind. */
 export { DeviceTempPage, TempFiberPage, TempFiberEventPage };
+
+export { TabPage } from './pages/tabs/TabPage';
+export {
+  setTabContents,
+  type TabContent,
+  type TabContentProps,
+  type TabContents,
+} from './pages/tabs/tabTypes';
 
 export { FunctionProvider } from './provider/FunctionProvider';
 export { FunctionService, type DeviceListConditions } from './services/FunctionService';

@@ -10,7 +10,7 @@ import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
-import { DeviceRoutes, type RouteName } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes, type RouteName } from '@/routing/routes';
 
 /** The screens the device pages navigate between (the detail page is not registered yet). */
 export const DEVICE_SCREENS: RouteName[] = [
@@ -21,6 +21,8 @@ export const DEVICE_SCREENS: RouteName[] = [
   DeviceRoutes.DeviceMonitorSearchPage,
   DeviceRoutes.DeviceAreaReportPage,
   DeviceRoutes.DeviceReportPage,
+  DeviceRoutes.ChartPage,
+  AlarmRoutes.TabPage,
   'NotFoundPage',
 ];
 

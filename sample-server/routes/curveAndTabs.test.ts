@@ -1,0 +1,54 @@
+import axios from 'axios';
+
+import { startSampleServer, type SampleServer } from '../index';
+
+let server: SampleServer;
+const TOKEN = 'curve-routes-token';
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
+});
+
+async function get(pathAndQuery: string, token: string | null = TOKEN) {
+  const r = await axios.get(server.url + pathAndQuery, {
+    responseType: 'text',
+    transformResponse: (d) => d,
+    validateStatus: () => true,
+    headers: token ? { Authorization: token } : {},
+  });
+  return JSON.parse(r.data) as { code: number; message: string; data: any };
+}
+
+const breaker = () => server.db.devices.find((d) => d.hardwareType === 51 && d.online)!;
+
+describe('the curve and survey routes', () => {
+  it.each([
+    [() => `/v2/data-curve-new?types=5&deviceNo=${breaker().deviceNo}`, 400, 'must come before'],
+    [() => `/v2/data-curve-new?deviceNo=${breaker().deviceNo}&types=5,,6`, 400, 'joined by ","'],
+    [() => '/v2/data-curve-new?deviceNo=nope&types=5', 404, '设备不存在'],
+    [() => '/app/device/survey?companyId=1001&type=4', 400, '1, 2 or 3'],
+    [() => '/app/device/survey?companyId=9999&type=1', 403, '无权'],
+  ])('refuses a request of another shape or for another company (%#)', async (url, code, message) => {
+    const reply = await get(url());
+    expect([reply.code, reply.message]).toEqual([code, expect.stringContaining(message)]);
+  });
+
+  it('asks for a known token', async () => {
+    expect((await get(`/v2/data-curve-new?deviceNo=${breaker().deviceNo}&types=5`, null)).code).toBe(401);
+    expect((await get('/app/device/survey?companyId=1001&type=2', null)).code).toBe(401);
+  });
+
+  it("answers today's points of the device's asked quantities only, keyed by type", async () => {
+    const reply = await get(`/v2/data-curve-new?deviceNo=${breaker().deviceNo}&types=5,9,999`);
+    expect(Object.keys(reply.data)).toEqual(['5', '9']);
+    const points = reply.data['5'] as { time: number; des: string; unit: string }[];
+    expect(points[0]).toMatchObject({ des: 'A相电压', unit: 'V', type: 5 });
+    expect(new Date(points[0].time).getHours()).toBe(0);
+    expect(points.at(-1)!.time).toBeLessThanOrEqual(Date.now());
+  });
+});

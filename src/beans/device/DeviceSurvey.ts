@@ -1,0 +1,11 @@
+import { defineBean, int, type BeanType } from '../kit';
+
+/** The online, offline and abnormal counts of one kind of device (GET "/app/device/survey"). */
+export const DeviceSurvey = defineBean('DeviceSurvey', {
+  onlineCount: int,
+  offlineCount: int,
+  /** The number of devices in exception. */
+  exDeviceCount: int,
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
+export type DeviceSurvey = BeanType<typeof DeviceSurvey>;

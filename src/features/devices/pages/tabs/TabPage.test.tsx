@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+
+import { startDevicesTestBed, startSampleServer, stopDevicesTestBed } from '../../testing/devicesTestBed';
+import { TabPage } from './TabPage';
+import { setTabContents, type TabContentProps } from './tabTypes';
+
+let server: Awaited<ReturnType<typeof startSampleServer>>;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await startDevicesTestBed(server, { initial: 'TabPage' });
+});
+afterEach(() => {
+  setTabContents(7, [undefined, undefined]);
+  stopDevicesTestBed();
+});
+
+describe('TabPage', () => {
+  it('type 1 shows a blue "0" on "未处理"; type 6 without a cached summary two white empty pills', async () => {
+    render(<TabPage params={{ type: 1, title: '异常处理' }} />);
+    expect(screen.getByText('异常处理')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByTestId('tab-badge')).toHaveStyle({ backgroundColor: ColorConfig.tab_sel_color });
+    screen.unmount();
+
+    render(<TabPage params={{ type: 6, title: '设备列表' }} />);
+    expect(screen.getByText('在线')).toBeTruthy();
+    expect(screen.getByText('离线')).toBeTruthy();
+    const pills = screen.getAllByTestId('tab-badge');
+    expect(pills).toHaveLength(2);
+    for (const pill of pills) expect(pill).toHaveStyle({ backgroundColor: ColorConfig.white });
+    // The temperature lists are not hosted yet: an empty state in their place.
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('keeps a tab that asks for it mounted while the other is shown; the other is built anew', async () => {
+    const mounts: string[] = [];
+    const hosted = (name: string) =>
+      function Hosted({ tab, deviceId }: TabContentProps) {
+        useEffect(() => {
+          mounts.push(`${name}:${tab}:${deviceId}`);
+        }, [tab, deviceId]);
+        return <Text>{name}</Text>;
+      };
+    setTabContents(7, [{ component: hosted('day'), keepAlive: true }, { component: hosted('month') }]);
+    render(<TabPage params={{ type: 7, title: '所有设备' }} />);
+    expect(screen.getByText('day')).toBeTruthy();
+    expect(screen.queryByText('month')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('月数据')));
+    expect(screen.getByText('month')).toBeTruthy();
+    // Kept, hidden.
+    expect(screen.getByTestId('container-page-0', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    expect(screen.queryByText('day')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('日数据')));
+    expect(screen.queryByText('month')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('月数据')));
+    expect(mounts).toEqual(['day:0:', 'month:1:', 'month:1:']);
+  });
+});

@@ -1,0 +1,94 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { usePageState } from '@/base/usePageState';
+import { useNotifier } from '@/base/useNotifier';
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { EmptyView } from '@/components/empty/EmptyView';
+import { PageFrame } from '@/components/page/PageFrame';
+import type { PageProps } from '@/routing/RoutePage';
+import type { TabPageParams } from '@/routing/routes';
+
+import { ContainerTabBar } from './ContainerTabBar';
+import { TabPageState } from './TabPageState';
+
+const icPullTitle = require('../../../../../assets/img/ic_pull_title.png');
+const icSearch = require('../../../../../assets/img/ic_search.png');
+
+function Title({ state }: { state: TabPageState }) {
+  const title = useNotifier(state, (s) => s.title);
+  const text = (
+    <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+      {title}
+    </Text>
+  );
+  if (!state.spec?.picksDevice) return text;
+  return (
+    <Pressable
+      testID="container-title"
+      accessibilityRole="button"
+      onPress={() => void state.openPicker()}
+      style={styles.titleRow}
+    >
+      {text}
+      <Image source={icPullTitle} style={styles.pull} />
+    </Pressable>
+  );
+}
+
+/**
+ * The two-tab container page: a white app bar with the title (for the day and month pages the
+ * picked device, tappable), the two tabs with their badges, and the page hosted in the shown tab.
+ * Tabs switch only by a tap. A tab that is left is unmounted unless its page asks to be kept.
+ * Also shown inside the sensor host page, which then holds the route.
+ */
+export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
+  const state = usePageState(() => new TabPageState(params));
+  useNotifier(state);
+  useNotifier(state.provider, (p) => p.warnCount);
+  const { spec, contents, tabIndex, visited } = state;
+  return (
+    <PageFrame backgroundColor={ColorConfig.bgColor} edges={['bottom']}>
+      <CusAppBar
+        titleWidget={<Title state={state} />}
+        isSearch={spec?.search === true}
+        rightWidget={
+          <Pressable testID="container-search" accessibilityRole="button" onPress={() => state.openSearch()}>
+            <Image source={icSearch} style={styles.search} resizeMode="contain" />
+          </Pressable>
+        }
+      />
+      {spec ? (
+        <ContainerTabBar
+          tabs={spec.tabs.map((t) => ({ ...t, count: state.countOf(t.badge) }))}
+          selected={tabIndex}
+          onTap={(i) => state.tapTab(i)}
+        />
+      ) : null}
+      <View style={styles.body}>
+        {[0, 1].map((i) => {
+          const content = contents?.[i];
+          const shown = i === tabIndex;
+          if (!shown && !(content?.keepAlive && visited[i])) return null;
+          const Page = content?.component;
+          return (
+            <View key={i} testID={`container-page-${i}`} style={[styles.page, shown ? null : styles.hidden]}>
+              {Page ? <Page tab={i} deviceId={state.deviceId} /> : <EmptyView showImage text="暂无数据" />}
+            </View>
+          );
+        })}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: SizeConfig.titleSize, fontWeight: '500', color: ColorConfig.textColor },
+  pull: { width: 16, height: 16, marginLeft: 2 },
+  search: { width: 25, height: 25, marginRight: 16, tintColor: ColorConfig.textColor },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
