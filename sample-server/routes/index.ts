@@ -1,6 +1,7 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 
@@ -10,5 +11,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...accountRoutes(db),
     ...newsRoutes(),
     ...deviceRoutes(db),
+    ...deviceDetailRoutes(db),
   };
 }

@@ -81,12 +81,31 @@ export interface MonitorDetailParams {
   hardwareType?: number;
 }
 
+export interface MonitorEventParams {
+  /** The device whose untreated events are listed. */
+  deviceId: string;
+  /** -1: the page reports no count of untreated events. */
+  type: number;
+}
+
+export interface ChartPageParams {
+  /** The device number of the device data. */
+  deviceNo: string;
+  /** The group's channels (`CollectData` objects) in the detail page's tile order. */
+  typeList: JsonObject[];
+  /** The group: 1, 2 or 3. */
+  type: number;
+  hardwareType?: number;
+}
+
 export interface DeviceRouteParams {
   DeviceMonitorPage: DeviceMonitorParams | undefined;
   DeviceMonitorResultPage: DeviceMonitorResultParams;
   DeviceSearchPage: undefined;
   DeviceMonitorSearchPage: undefined;
   MonitorDetailPage: MonitorDetailParams;
+  MonitorEventPage: MonitorEventParams;
+  ChartPage: ChartPageParams;
 }
 
 export const DeviceRoutes = {
@@ -95,6 +114,8 @@ export const DeviceRoutes = {
   DeviceSearchPage: 'DeviceSearchPage',
   DeviceMonitorSearchPage: 'DeviceMonitorSearchPage',
   MonitorDetailPage: 'MonitorDetailPage',
+  MonitorEventPage: 'MonitorEventPage',
+  ChartPage: 'ChartPage',
 } as const satisfies Record<string, keyof DeviceRouteParams>;
 
 // ---- alarm events and the home pages ----
@@ -110,14 +131,23 @@ export interface FuncMainParams {
   type: number;
 }
 
+export interface EventDetailParams {
+  /** The event's id. */
+  id: string;
+  /** Whether a successful handling announces itself (`EventDetail`). */
+  notify: boolean;
+}
+
 export interface AlarmRouteParams {
   TabPage: TabPageParams;
   FuncMainPage: FuncMainParams;
+  EventDetailPage: EventDetailParams;
 }
 
 export const AlarmRoutes = {
   TabPage: 'TabPage',
   FuncMainPage: 'FuncMainPage',
+  EventDetailPage: 'EventDetailPage',
 } as const satisfies Record<string, keyof AlarmRouteParams>;
 
 // ---- consumption reports, the exception board and timed switching ----

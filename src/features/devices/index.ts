@@ -1,6 +1,8 @@
 import type { RoutePage } from '@/routing/RoutePage';
 import { DeviceRoutes } from '@/routing/routes';
 
+import { MonitorDetailPage } from './pages/detail/MonitorDetailPage';
+import { MonitorEventPage } from './pages/exceptions/MonitorEventPage';
 import { DeviceMonitorPage } from './pages/monitor/DeviceMonitorPage';
 import { DeviceMonitorResultPage } from './pages/monitor/DeviceMonitorResultPage';
 import { DeviceMonitorSearchPage } from './pages/monitorSearch/DeviceMonitorSearchPage';
@@ -12,6 +14,8 @@ export const devicePages: RoutePage[] = [
   { name: DeviceRoutes.DeviceMonitorResultPage, component: DeviceMonitorResultPage },
   { name: DeviceRoutes.DeviceSearchPage, component: DeviceSearchPage },
   { name: DeviceRoutes.DeviceMonitorSearchPage, component: DeviceMonitorSearchPage },
+  { name: DeviceRoutes.MonitorDetailPage, component: MonitorDetailPage },
+  { name: DeviceRoutes.MonitorEventPage, component: MonitorEventPage },
 ];
 
 export { FunctionProvider } from './provider/FunctionProvider';

@@ -11,13 +11,15 @@ import { installMemoryStores, type MemoryStores } from '@/stores/installMemorySt
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
 import { DeviceRoutes } from '@/routing/routes';
 
-/** The screens the device pages navigate between (the detail page is not registered yet). */
+/** The screens the device pages navigate between. */
 export const DEVICE_SCREENS = [
   '/main',
   DeviceRoutes.DeviceMonitorPage,
   DeviceRoutes.DeviceSearchPage,
   DeviceRoutes.DeviceMonitorResultPage,
   DeviceRoutes.DeviceMonitorSearchPage,
+  DeviceRoutes.MonitorDetailPage,
+  DeviceRoutes.MonitorEventPage,
   'NotFoundPage',
 ];
 

@@ -288,11 +288,10 @@ describe('the device monitor list', () => {
     const s = await opened();
     const row = s.provider.list![0];
     s.openDevice(row);
-    // The detail page is not registered yet: its name opens the default page, carrying the params.
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
-      'NotFoundPage',
-      { name: 'MonitorDetailPage', params: { id: '3001', state: 1, hardwareType: 51, device: row } },
+      'MonitorDetailPage',
+      { id: '3001', state: 1, hardwareType: 51, device: row },
     ]);
   });
 
