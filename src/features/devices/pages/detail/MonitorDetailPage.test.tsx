@@ -11,6 +11,9 @@ import {
 } from '../../testing/devicesTestBed';
 import { MonitorDetailPage } from './MonitorDetailPage';
 
+// A cold run loads the list and drawing modules on the first render, inside the first test.
+jest.setTimeout(30_000);
+
 let server: Awaited<ReturnType<typeof startSampleServer>>;
 let bed: DevicesTestBed;
 
