@@ -2,6 +2,7 @@ import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { curveAndTabRoutes } from './curveAndTabs';
+import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
@@ -14,5 +15,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...deviceRoutes(db),
     ...pickerAndTempRoutes(db),
     ...curveAndTabRoutes(db),
+    ...deviceDetailRoutes(db),
   };
 }

@@ -99,6 +99,22 @@ export class ColorConfig {
   /** The horizontal grid lines behind the curves. */
   static readonly chartGridColor = c(0x50e0e0e0);
 
+  // The device detail page.
+  /** The blue of the detail page's app bar and head. */
+  static readonly monitorHeadColor = c(0xff027de8);
+  /** White at 65 %: the secondary texts on the blue head. */
+  static readonly monitorHeadSubText = c(0xa6ffffff);
+  /** The relay buttons' vertical gradient, top and bottom, and their hard shadow. */
+  static readonly relayButtonTop = c(0xff6cd2ff);
+  static readonly relayButtonBottom = c(0xff0071dd);
+  static readonly relayButtonShadow = c(0x80004f93);
+  /** The title bars of the quantity groups: power supply, electrical fire, load (and energy). */
+  static readonly supplyGroupColor = c(0xff1ac192);
+  static readonly fireGroupColor = c(0xfff8b408);
+  static readonly loadGroupColor = c(0xff08adf8);
+  /** The background of a quantity tile. */
+  static readonly monitorTileColor = c(0xfff6fbfa);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,

@@ -25,5 +25,6 @@ export class SizeConfig {
   static readonly font17 = 17.0;
   static readonly font18 = 18.0;
   static readonly font19 = 19.0;
+  static readonly font22 = 22.0;
   static readonly font28 = 28.0;
 }

@@ -17,12 +17,15 @@ export interface CustomAlertDialogOptions {
   content1?: string;
   /** Whether the divider and the button row appear at all; true by default. */
   showBtn?: boolean;
+  /** Whether the back key closes it; true by default (a wait dialog that must stay says false). */
+  backDismissible?: boolean;
 }
 
 /**
  * A dialog object with an icon, a title, one or two lines and one button, which its caller keeps,
- * shows and hides. A tap beside it does not close it; the back key and its button do. It can be
- * handed to netUtils as a wait dialog (anything with `hide()`).
+ * shows and hides. A tap beside it does not close it; its button does, and so does the back key
+ * unless it is made with `backDismissible` false. It can be handed to netUtils as a wait dialog
+ * (anything with `hide()`).
  */
 export class CustomAlertDialog {
   readonly alertIcon: string | ImageSourcePropType;
@@ -31,6 +34,7 @@ export class CustomAlertDialog {
   readonly titles: string;
   readonly content1: string;
   readonly showBtn: boolean;
+  readonly backDismissible: boolean;
   private handle: OverlayHandle | null = null;
 
   constructor(options: CustomAlertDialogOptions) {
@@ -40,6 +44,7 @@ export class CustomAlertDialog {
     this.titles = options.titles;
     this.content1 = options.content1 ?? '';
     this.showBtn = options.showBtn ?? true;
+    this.backDismissible = options.backDismissible ?? true;
   }
 
   /** True from `show` until the dialog has closed, however it closed. */
@@ -62,7 +67,7 @@ export class CustomAlertDialog {
           onButton={() => handle.hide()}
         />
       ),
-      backDismissible: true,
+      backDismissible: this.backDismissible,
       barrierDismissible: false,
       barrierColor: DialogColors.barrier,
     });

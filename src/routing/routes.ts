@@ -109,6 +109,13 @@ export interface DeviceTempParams {
   online?: number;
 }
 
+export interface MonitorEventParams {
+  /** The device whose untreated events are listed. */
+  deviceId: string;
+  /** -1: the page reports no count of untreated events. */
+  type: number;
+}
+
 export interface ChartPageParams {
   /** The device number of the device data. */
   deviceNo: string;
@@ -131,6 +138,7 @@ export interface DeviceRouteParams {
   DeviceTempPage: DeviceTempParams | undefined;
   TempFiberPage: undefined;
   TempFiberEventPage: undefined;
+  MonitorEventPage: MonitorEventParams;
   ChartPage: ChartPageParams;
 }
 
@@ -145,6 +153,7 @@ export const DeviceRoutes = {
   DeviceTempPage: 'DeviceTempPage',
   TempFiberPage: 'TempFiberPage',
   TempFiberEventPage: 'TempFiberEventPage',
+  MonitorEventPage: 'MonitorEventPage',
   ChartPage: 'ChartPage',
 } as const satisfies Record<string, keyof DeviceRouteParams>;
 
@@ -162,14 +171,23 @@ export interface FuncMainParams {
   type: number;
 }
 
+export interface EventDetailParams {
+  /** The event's id. */
+  id: string;
+  /** Whether a successful handling announces itself (`EventDetail`). */
+  notify: boolean;
+}
+
 export interface AlarmRouteParams {
   TabPage: TabPageParams;
   FuncMainPage: FuncMainParams;
+  EventDetailPage: EventDetailParams;
 }
 
 export const AlarmRoutes = {
   TabPage: 'TabPage',
   FuncMainPage: 'FuncMainPage',
+  EventDetailPage: 'EventDetailPage',
 } as const satisfies Record<string, keyof AlarmRouteParams>;
 
 // ---- consumption reports, the exception board and timed switching ----

@@ -17,7 +17,6 @@ describe('ToastUtils', () => {
     expect(ToastUtils.showDialog('确定退出登录吗？', () => {})).toBe(handle);
     expect(
       ToastUtils.showPassDialog(
-        null,
         () => {},
         () => {},
       ),

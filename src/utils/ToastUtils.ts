@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** What a caller keeps of a shown dialog. */
 export interface DialogHandle {
   /** The overlay host's id of the entry. */
@@ -17,11 +15,7 @@ export interface DialogHandle {
 export interface ToastOverlays {
   showToast(message: string): void;
   showDialog(message: string, onConfirm: () => void): DialogHandle;
-  showPassDialog(
-    content: ReactNode,
-    onConfirm: (close: () => void) => void,
-    onCancel: () => void,
-  ): DialogHandle;
+  showPassDialog(onConfirm: (password: string) => void, onCancel: () => void): DialogHandle;
 }
 
 let installed: ToastOverlays | undefined;
@@ -53,16 +47,14 @@ export class ToastUtils {
   }
 
   /**
-   * The password dialog around `content` (as a rule the password field, drawn anew and so empty
-   * on every open). "确认" runs `onConfirm` and leaves the dialog open: `onConfirm` closes it with
-   * the function it is given (or the returned handle) when it accepts the input. "取消" runs
-   * `onCancel`, then closes the dialog; a tap beside it or the back key counts as "取消".
+   * The operation-password dialog: a password field, "取消" and "确认". The field is the dialog's
+   * own, so it is empty whenever the dialog opens and its text is gone once the dialog has closed.
+   * "确认" reads the field's own text: empty, it toasts "请输入密码" and the dialog stays open;
+   * otherwise the dialog closes, then `onConfirm` gets the text (the caller keeps it only until its
+   * request is answered). "取消", a tap beside the dialog and the back key run `onCancel` once and
+   * close it.
    */
-  static showPassDialog(
-    content: ReactNode,
-    onConfirm: (close: () => void) => void,
-    onCancel: () => void,
-  ): DialogHandle {
-    return host().showPassDialog(content, onConfirm, onCancel);
+  static showPassDialog(onConfirm: (password: string) => void, onCancel: () => void): DialogHandle {
+    return host().showPassDialog(onConfirm, onCancel);
   }
 }

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -12,35 +10,17 @@ import { overlays } from './overlays';
 beforeAll(() => installOverlays());
 afterEach(() => act(() => overlays.clear()));
 
-/** A password field keeping its own text, as the callers' field does. */
-function PasswordField({ onText }: { onText: (t: string) => void }) {
-  const [text, setText] = useState('');
-  return (
-    <TextInput
-      testID="password"
-      secureTextEntry
-      value={text}
-      onChangeText={(t) => {
-        setText(t);
-        onText(t);
-      }}
-    />
-  );
-}
-
-function openPass(log: string[], accept: (password: string) => boolean) {
-  let password = '';
+/** Opens the password dialog, logging what reaches the caller. */
+function openPass(log: string[]) {
   act(() => {
     ToastUtils.showPassDialog(
-      <PasswordField onText={(t) => (password = t)} />,
-      (close) => {
-        log.push(`confirm ${password}`);
-        if (accept(password)) close();
-      },
+      (password) => log.push(`confirm ${password}`),
       () => log.push('cancel'),
     );
   });
 }
+
+const field = () => screen.getByPlaceholderText('请输入密码');
 
 describe('ToastUtils.showDialog', () => {
   it('"确认" closes the dialog before onConfirm runs; "取消" and a tap beside it run nothing', () => {
@@ -67,41 +47,48 @@ describe('ToastUtils.showDialog', () => {
 });
 
 describe('ToastUtils.showPassDialog', () => {
-  it('"确认" runs onConfirm each time and stays open until the callback closes it', () => {
+  it('"确认" with an empty field toasts "请输入密码" and stays; with text it closes and hands the text on', () => {
     render(<OverlayHost />);
     const log: string[] = [];
-    openPass(log, (p) => p === 'right');
-    fireEvent.changeText(screen.getByTestId('password'), 'wrong');
+    openPass(log);
+    expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
+    expect(screen.getByText('请输入密码', { exact: true })).toBeTruthy();
     expect(overlays.modals).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('password'), 'right');
+    fireEvent.changeText(field(), 'secret');
+    // A redraw of the host (another toast) keeps what was typed.
+    act(() => ToastUtils.showToast('x'));
     fireEvent.press(screen.getByText('确认'));
     expect(overlays.modals).toHaveLength(0);
-    expect(log).toEqual(['confirm wrong', 'confirm wrong', 'confirm right']);
+    expect(log).toEqual(['confirm secret']);
   });
 
   it.each([
     ['"取消"', () => fireEvent.press(screen.getByText('取消'))],
     ['a tap beside it', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
     ['the back key', () => act(() => void overlays.dismissTop())],
-  ])('%s runs onCancel once and closes; the field is empty when it opens again', (_name, close) => {
+  ])('%s runs onCancel once and closes; the next dialog starts empty', (_name, close) => {
     render(<OverlayHost />);
     const log: string[] = [];
-    openPass(log, () => false);
-    fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    openPass(log);
+    fireEvent.changeText(field(), 'secret');
     close();
     expect(log).toEqual(['cancel']);
     expect(overlays.modals).toHaveLength(0);
-    openPass(log, () => false);
-    expect(screen.getByTestId('password').props.value).toBe('');
+    openPass(log);
+    expect(field().props.value).toBe('');
+    // The password typed into the dismissed dialog does not reach a later "确认".
+    fireEvent.press(screen.getByText('确认'));
+    expect(log).toEqual(['cancel']);
+    expect(overlays.modals).toHaveLength(1);
   });
 });
 
 describe('ToastUtils.showToast', () => {
   it('shows the text over an open dialog', () => {
     render(<OverlayHost />);
-    openPass([], () => false);
+    openPass([]);
     act(() => ToastUtils.showToast('请输入密码'));
     expect(screen.getByText('请输入密码')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import type { RoutePage } from '@/routing/RoutePage';
 import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 
+import { MonitorDetailPage } from './pages/detail/MonitorDetailPage';
+import { MonitorEventPage } from './pages/exceptions/MonitorEventPage';
 import { DeviceMonitorPage } from './pages/monitor/DeviceMonitorPage';
 import { DeviceMonitorResultPage } from './pages/monitor/DeviceMonitorResultPage';
 import { DeviceMonitorSearchPage } from './pages/monitorSearch/DeviceMonitorSearchPage';
@@ -28,6 +30,8 @@ export const devicePages: RoutePage[] = [
   { name: DeviceRoutes.ChartPage, component: ChartPage },
   // The two-tab container hosts pages of other features too; they add theirs by type.
   { name: AlarmRoutes.TabPage, component: TabPage },
+  { name: DeviceRoutes.MonitorDetailPage, component: MonitorDetailPage },
+  { name: DeviceRoutes.MonitorEventPage, component: MonitorEventPage },
 ];
 
 /** The tab contents of the two-tab page (type 6) and the two pages of the sensor host's default kind. */

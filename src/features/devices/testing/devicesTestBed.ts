@@ -12,7 +12,7 @@ import { installMemoryStores, type MemoryStores } from '@/stores/installMemorySt
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
 import { AlarmRoutes, DeviceRoutes, type RouteName } from '@/routing/routes';
 
-/** The screens the device pages navigate between (the detail page is not registered yet). */
+/** The screens the device pages navigate between. */
 export const DEVICE_SCREENS: RouteName[] = [
   '/main',
   DeviceRoutes.DeviceMonitorPage,
@@ -23,6 +23,8 @@ export const DEVICE_SCREENS: RouteName[] = [
   DeviceRoutes.DeviceReportPage,
   DeviceRoutes.ChartPage,
   AlarmRoutes.TabPage,
+  DeviceRoutes.MonitorDetailPage,
+  DeviceRoutes.MonitorEventPage,
   'NotFoundPage',
 ];
 

@@ -1,6 +1,7 @@
 import { Device } from '@/beans/device/Device';
 import { overlays } from '@/components/overlay/overlays';
 import { pop } from '@/routing/navigation';
+import { DeviceRoutes } from '@/routing/routes';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
 
 import {
@@ -290,14 +291,10 @@ describe('the device monitor list', () => {
     const s = await opened();
     const device = s.paged.items![0];
     s.openDevice(device);
-    // The detail page is not registered yet: its name opens the default page, carrying the params.
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
-      'NotFoundPage',
-      {
-        name: 'MonitorDetailPage',
-        params: { id: '3001', state: 1, hardwareType: 51, device: Device.toJson(device) },
-      },
+      DeviceRoutes.MonitorDetailPage,
+      { id: '3001', state: 1, hardwareType: 51, device: Device.toJson(device) },
     ]);
   });
 

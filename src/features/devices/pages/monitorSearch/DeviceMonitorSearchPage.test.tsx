@@ -72,8 +72,8 @@ describe('the device search page', () => {
     state.openDevice(state.provider.searchList![0]);
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
-      'NotFoundPage',
-      { name: 'MonitorDetailPage', params: { id: '3001', state: 1, hardwareType: 51 } },
+      'MonitorDetailPage',
+      { id: '3001', state: 1, hardwareType: 51 },
     ]);
   });
 

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  startDevicesTestBed,
+  startSampleServer,
+  stopDevicesTestBed,
+  until,
+  type DevicesTestBed,
+} from '../../testing/devicesTestBed';
+import { MonitorEventPage } from './MonitorEventPage';
+
+// A cold run loads the list and drawing modules on the first render, inside the first test.
+jest.setTimeout(30_000);
+
+let server: Awaited<ReturnType<typeof startSampleServer>>;
+let bed: DevicesTestBed;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  bed = await startDevicesTestBed(server, { initial: 'MonitorEventPage' });
+});
+afterEach(stopDevicesTestBed);
+
+async function waitFor(check: () => boolean): Promise<void> {
+  await act(async () => {
+    await until(check);
+  });
+}
+
+describe('MonitorEventPage', () => {
+  it('is blank until the first page, then draws a card per event; breaker events have no "立即处理"', async () => {
+    server.override('GET /v2/exception', {
+      body: {
+        code: 200,
+        data: {
+          pageNum: 1,
+          hasNextPage: false,
+          list: [
+            { id: '1', content: 'A相电流过载', deviceName: '电表', hardwareType: 30, createdAt: 0 },
+            { id: '2', content: '缺相', hardwareType: 51 },
+          ],
+        },
+      },
+      times: 1,
+    });
+    const page = render(<MonitorEventPage params={{ deviceId: '3036', type: -1 }} />);
+    expect(screen.getByText('异常列表')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-list')).toBeNull();
+    await waitFor(() => screen.queryAllByTestId('event-card').length === 2);
+    expect(screen.getAllByText('立即处理')).toHaveLength(1);
+    // An absent name or time shows "-"; no empty-state text on this page.
+    expect(screen.getByText('1970-01-01 08:00')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('立即处理'));
+    expect(JSON.stringify(bed.nav.calls.at(-1))).toContain('"EventDetailPage"');
+    page.unmount();
+  });
+});

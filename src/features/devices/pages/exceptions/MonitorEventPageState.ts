@@ -1,0 +1,67 @@
+import { AppConfig } from '@/base/AppConfig';
+import { PageState } from '@/base/PageState';
+import type { Event } from '@/beans/device/Event';
+import { EventDetail } from '@/beans/events/EventDetail';
+import { WarnCount } from '@/beans/events/WarnCount';
+import { push } from '@/routing/navigation';
+import { AlarmRoutes, type MonitorEventParams } from '@/routing/routes';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { PagedList } from '@/utils/PagedList';
+
+import { FunctionProvider } from '../../provider/FunctionProvider';
+import { eventPageOf, type EventPageReply } from './eventPage';
+
+/** The type the detail page opens the list with: it reports no count. */
+const NO_COUNT = -1;
+
+/**
+ * The untreated events of one device ("异常列表"), page by page. The first page loads after the
+ * page's first frame under the loading overlay; pull-down, and an event handled anywhere
+ * (`EventDetail`), load page 1 again. Events of breakers cannot be handled on the phone.
+ */
+export class MonitorEventPageState extends PageState {
+  readonly provider: FunctionProvider;
+  readonly deviceId: string;
+  /** -1: no `WarnCount`; any other value: the total of untreated events after each first page. */
+  readonly type: number;
+  readonly paged: PagedList<Event, EventPageReply>;
+
+  constructor(params: MonitorEventParams, provider: FunctionProvider = new FunctionProvider()) {
+    super();
+    this.provider = this.own(provider);
+    this.deviceId = typeof params.deviceId === 'string' ? params.deviceId : '';
+    this.type = typeof params.type === 'number' ? params.type : NO_COUNT;
+    this.paged = this.own(
+      new PagedList<Event, EventPageReply>((page) => this.requestPage(page), {
+        onApplied: (reply, page) => {
+          if (page === 1 && this.type !== NO_COUNT) EventBusUtils.fire(new WarnCount(reply.total, 'event'));
+        },
+      }),
+    );
+  }
+
+  override onInit(): void {
+    this.addSubscription(EventBusUtils.on(EventDetail, () => void this.paged.refresh({ indicator: false })));
+  }
+
+  override onReady(): void {
+    void this.hold(this.paged.refresh({ indicator: false }));
+  }
+
+  /** Whether an event's card offers "立即处理": not for breakers, and only for an event with an id. */
+  static canHandle(e: Event): boolean {
+    if (e.id === undefined || e.id === '') return false;
+    return e.hardwareType === undefined || !AppConfig.breakList.includes(e.hardwareType);
+  }
+
+  /** "立即处理": the handling form, which announces a successful handling. */
+  handle(e: Event): void {
+    if (!MonitorEventPageState.canHandle(e)) return;
+    push(AlarmRoutes.EventDetailPage, { id: e.id!, notify: true });
+  }
+
+  private async requestPage(page: number): Promise<EventPageReply | undefined> {
+    const reply = await this.provider.getEventList(3, 0, this.deviceId, page);
+    return eventPageOf(reply);
+  }
+}
