@@ -10,7 +10,7 @@ import type { PageProps } from '@/routing/RoutePage';
 import type { MonitorEventParams } from '@/routing/routes';
 
 import { EventCard } from './EventCard';
-import type { EventPageReply } from './eventPage';
+import type { EnvelopePage } from '@/utils/pageReply';
 import { MonitorEventPageState } from './MonitorEventPageState';
 
 function Gap() {
@@ -28,7 +28,7 @@ export function MonitorEventPage({ params }: PageProps<MonitorEventParams>) {
     <PageFrame edges={['bottom']}>
       <CusAppBar title="异常列表" />
       {loaded ? (
-        <RefreshList<Event, EventPageReply>
+        <RefreshList<Event, EnvelopePage<Event>>
           paged={state.paged}
           contentContainerStyle={styles.list}
           keyExtractor={(e, i) => `${e.id ?? ''}-${i}`}

@@ -1,15 +1,15 @@
 import { AppConfig } from '@/base/AppConfig';
 import { PageState } from '@/base/PageState';
-import type { Event } from '@/beans/device/Event';
+import { Event } from '@/beans/device/Event';
 import { EventDetail } from '@/beans/events/EventDetail';
 import { WarnCount } from '@/beans/events/WarnCount';
 import { push } from '@/routing/navigation';
 import { AlarmRoutes, type MonitorEventParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { PagedList } from '@/utils/PagedList';
+import { pageReplyOf, type EnvelopePage } from '@/utils/pageReply';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
-import { eventPageOf, type EventPageReply } from './eventPage';
 
 /** The type the detail page opens the list with: it reports no count. */
 const NO_COUNT = -1;
@@ -24,7 +24,7 @@ export class MonitorEventPageState extends PageState {
   readonly deviceId: string;
   /** -1: no `WarnCount`; any other value: the total of untreated events after each first page. */
   readonly type: number;
-  readonly paged: PagedList<Event, EventPageReply>;
+  readonly paged: PagedList<Event, EnvelopePage<Event>>;
 
   constructor(params: MonitorEventParams, provider: FunctionProvider = new FunctionProvider()) {
     super();
@@ -32,9 +32,9 @@ export class MonitorEventPageState extends PageState {
     this.deviceId = typeof params.deviceId === 'string' ? params.deviceId : '';
     this.type = typeof params.type === 'number' ? params.type : NO_COUNT;
     this.paged = this.own(
-      new PagedList<Event, EventPageReply>((page) => this.requestPage(page), {
+      new PagedList<Event, EnvelopePage<Event>>((page) => this.requestPage(page), {
         onApplied: (reply, page) => {
-          if (page === 1 && this.type !== NO_COUNT) EventBusUtils.fire(new WarnCount(reply.total, 'event'));
+          if (page === 1 && this.type !== NO_COUNT) EventBusUtils.fire(new WarnCount(reply.bean.total ?? 0, 'event'));
         },
       }),
     );
@@ -60,8 +60,8 @@ export class MonitorEventPageState extends PageState {
     push(AlarmRoutes.EventDetailPage, { id: e.id!, notify: true });
   }
 
-  private async requestPage(page: number): Promise<EventPageReply | undefined> {
+  private async requestPage(page: number): Promise<EnvelopePage<Event> | undefined> {
     const reply = await this.provider.getEventList(3, 0, this.deviceId, page);
-    return eventPageOf(reply);
+    return pageReplyOf(reply, { decode: Event.tryFromJson, zeroIsPageOne: true });
   }
 }
