@@ -11,7 +11,8 @@ module.exports = {
   },
   transform: {
     // Plain ES modules (echarts, zrender and the chart wrapper): converted by esbuild, not Babel.
-    '/node_modules/(echarts|zrender|@wuba/react-native-echarts)/.+\\.js$': '<rootDir>/scripts/jest-esm-transform.js',
+    '/node_modules/(echarts|zrender|@wuba/react-native-echarts)/.+\\.js$':
+      '<rootDir>/scripts/jest-esm-transform.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|echarts|zrender|@wuba/.*|decimal\\.js|dayjs)',

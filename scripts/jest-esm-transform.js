@@ -22,7 +22,13 @@ const VERSION = `esm-to-cjs-1 esbuild ${esbuild.version}`;
 
 module.exports = {
   getCacheKey(source, path) {
-    return createHash('sha1').update(VERSION).update('\0').update(path).update('\0').update(source).digest('hex');
+    return createHash('sha1')
+      .update(VERSION)
+      .update('\0')
+      .update(path)
+      .update('\0')
+      .update(source)
+      .digest('hex');
   },
   process(source, path) {
     const out = esbuild.transformSync(source, {

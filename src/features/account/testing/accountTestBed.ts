@@ -59,7 +59,10 @@ export async function startAccountTestBed(
     initial: options.initial ?? AccountRoutes.Login,
     // A stored login of the sample user who has seen the guide.
     token: options.loggedIn ? 'sample-token' : undefined,
-    prefs: { ...(options.loggedIn ? { _launch_: JSON.stringify({ _launch_: true }) } : {}), ...options.prefs },
+    prefs: {
+      ...(options.loggedIn ? { _launch_: JSON.stringify({ _launch_: true }) } : {}),
+      ...options.prefs,
+    },
     secure: options.secure,
   });
   const push = new StandInPushService();
