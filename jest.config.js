@@ -9,8 +9,16 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  transform: {
+    // Plain ES modules (echarts, zrender and the chart wrapper): converted by esbuild, not Babel.
+    '/node_modules/(echarts|zrender|@wuba/react-native-echarts)/.+\\.js$':
+      '<rootDir>/scripts/jest-esm-transform.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|echarts|zrender|tslib|@wuba/.*|decimal\\.js|dayjs)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|echarts|zrender|@wuba/.*|decimal\\.js|dayjs)',
   ],
+  // CI runs cold on a busy machine, where a first render can take seconds; tests wait for
+  // conditions (src/testing/waits.ts), whose own deadline is shorter, so their message wins.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
 };

@@ -1,6 +1,14 @@
-import axios from 'axios';
+import { create } from 'axios';
 
-import { SAMPLE_PASSWORD, SAMPLE_USERNAME, startSampleServer, type SampleServer } from './index';
+import { seedDb } from './db';
+import {
+  SAMPLE_COMPANY_ID,
+  SAMPLE_PASSWORD,
+  SAMPLE_USERNAME,
+  startSampleServer,
+  type SampleServer,
+} from './index';
+import { allRoutes } from './routes';
 
 let server: SampleServer;
 beforeAll(async () => {
@@ -9,19 +17,50 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 afterEach(() => server.reset());
 
-const http = () => axios.create({ baseURL: server.url, responseType: 'text', validateStatus: () => true, transformResponse: (d) => d });
+const http = () =>
+  create({
+    baseURL: server.url,
+    responseType: 'text',
+    validateStatus: () => true,
+    transformResponse: (d) => d,
+  });
+
+const TOKEN = 'server-test-token';
+const signIn = () => server.db.tokens.set(TOKEN, SAMPLE_USERNAME);
+
+/** Sends "METHOD /path?query" as the app would, with `token` as the raw Authorization value. */
+async function send(route: string, token?: string) {
+  const [method, url] = route.split(' ');
+  const r = await http().request({
+    method,
+    url,
+    headers: token ? { Authorization: token } : {},
+  });
+  return { status: r.status, text: r.data as string, contentType: String(r.headers['content-type']) };
+}
+
+const envelope = async (route: string, token?: string) => JSON.parse((await send(route, token)).text);
 
 describe('sample server', () => {
-  it('logs in, then answers /v2/me for the token and records the requests in order', async () => {
+  it('logs in, then answers for the token and records the requests in order', async () => {
     const login = await http().post('/user/login', { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
     const token = JSON.parse(login.data).result as string;
     expect(JSON.parse(login.data).status).toBe(0);
-    const me = await http().get('/v2/me?b=2&a=1', { headers: { Authorization: token } });
-    expect(JSON.parse(me.data)).toMatchObject({ code: 200, data: { username: SAMPLE_USERNAME } });
-    const rec = server.requestsTo('GET /v2/me')[0];
-    expect(rec.query).toEqual([['b', '2'], ['a', '1']]);
+    expect(await envelope('GET /v2/me', token)).toMatchObject({
+      code: 200,
+      data: { username: SAMPLE_USERNAME },
+    });
+    expect(await envelope('GET /v2/sgNews?page=2&pageSize=5', token)).toMatchObject({
+      code: 200,
+      data: { pageNum: 2, pageSize: 5 },
+    });
+    const rec = server.requestsTo('GET /v2/sgNews')[0];
+    expect(rec.query).toEqual([
+      ['page', '2'],
+      ['pageSize', '5'],
+    ]);
     expect(rec.headers.authorization).toBe(token);
-    expect(server.requests.map((r) => r.path)).toEqual(['/user/login', '/v2/me']);
+    expect(server.requests.map((r) => r.path)).toEqual(['/user/login', '/v2/me', '/v2/sgNews']);
   });
 
   it('refuses a wrong password', async () => {
@@ -30,7 +69,11 @@ describe('sample server', () => {
   });
 
   it.each([
-    [{ envelope: { code: 500, message: '坏了' } }, 200, (b: string) => expect(JSON.parse(b)).toMatchObject({ code: 500, message: '坏了' })],
+    [
+      { envelope: { code: 500, message: '坏了' } },
+      200,
+      (b: string) => expect(JSON.parse(b)).toMatchObject({ code: 500, message: '坏了' }),
+    ],
     [{ text: 'plain', status: 502 }, 502, (b: string) => expect(b).toBe('plain')],
     [{ text: '{"code":', contentType: 'application/json' }, 200, (b: string) => expect(b).toBe('{"code":')],
   ])('overrides an endpoint: %j', async (o, status, check) => {
@@ -47,5 +90,63 @@ describe('sample server', () => {
     await expect(http().get('/v2/me')).rejects.toBeTruthy();
     server.override('GET /v2/me', { delay: 300, times: 1 });
     await expect(http().get('/v2/me', { timeout: 100 })).rejects.toBeTruthy();
+  });
+});
+
+describe('every endpoint checks the token and the query shape', () => {
+  const routes = allRoutes(seedDb());
+
+  it('only the two logins and the static picture carry no token', () => {
+    const open = Object.keys(routes).filter((k) => !routes[k].needsToken);
+    expect(open.sort()).toEqual([
+      'GET /login/companyNoValidate',
+      'GET /web/news-thumb.svg',
+      'POST /user/login',
+    ]);
+  });
+
+  const tokenRoutes = Object.keys(routes).filter((k) => routes[k].needsToken);
+  it.each(tokenRoutes)('%s without a known token is refused', async (route) => {
+    for (const token of [undefined, 'not-a-known-token']) {
+      expect({ token, reply: await envelope(route, token) }).toEqual({
+        token,
+        reply: { code: 401, message: '登录已过期，请重新登录', success: false },
+      });
+    }
+  });
+
+  it.each([
+    ['GET /v2/me?x=1', 'unexpected key "x" (this endpoint takes no query)'],
+    ['GET /v2/sgNews?pageSize=10&page=1', 'must come before'],
+    ['GET /v2/sgNews?page=0&pageSize=10', 'expected a whole number from 1'],
+    ['GET /v2/sgNews?page=1', 'key "pageSize" missing'],
+    ['POST /app/updatePwd?oldpwd=a&newpwd=b', 'must come before'],
+    ['GET /v2/device?companyId=1001&page=1&pageSize=10&page=2', 'sent twice'],
+    ['POST /user/login?password=x', 'unexpected key "password"'],
+    ['GET /login/companyNoValidate', 'key "companyId" missing'],
+    ['GET /web/news-thumb.svg?n=x', 'expected a whole number from 1'],
+  ])('%s is refused: %s', async (route, problem) => {
+    signIn();
+    const reply = await envelope(route, TOKEN);
+    expect(reply.code).toBe(400);
+    expect(reply.message).toContain(problem);
+  });
+
+  it.each([
+    ['GET /login/companyNoValidate?companyId=' + SAMPLE_COMPANY_ID, 'application/json', '"status":0'],
+    ['GET /web/news-thumb.svg?n=3', 'image/svg+xml', '<svg'],
+    ['GET /web/news-1.html', 'text/html', '</html>'],
+    ['GET /web/agreement.html', 'text/html', '</html>'],
+    ['GET /share/userAgreen_kyv.html', 'text/html', '</html>'],
+    ['GET /zhuanye.html', 'text/html', '</html>'],
+  ])('%s answers without a token', async (route, type, part) => {
+    const reply = await send(route);
+    expect([reply.status, reply.contentType.split(';')[0]]).toEqual([200, type]);
+    expect(reply.text).toContain(part);
+  });
+
+  it('POST /user/login answers without a token', async () => {
+    const r = await http().post('/user/login', { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
+    expect(JSON.parse(r.data)).toMatchObject({ status: 0, code: 200 });
   });
 });

@@ -120,9 +120,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req).catch(() => '');
     const key = `${method} ${path}`;
-    const handler = routes[key];
+    const route = routes[key];
 
-    if (!handler) {
+    if (!route) {
       // The service's own web pages (agreement, privacy policy, news articles) live under /web/.
       const page = WEB_ALIASES[path];
       if (method === 'GET' && page && serveStatic(WEB_PAGES, page, res, false)) return;
@@ -173,7 +173,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       } else if (o?.body !== undefined) {
         reply = { body: o.body };
       } else {
-        reply = await handler(sreq);
+        // Every endpoint checks the token and the query first (checks.ts).
+        reply = await route.answer(db, sreq);
         if (o?.envelope && reply.body && typeof reply.body === 'object') {
           reply = { ...reply, body: { ...(reply.body as object), ...o.envelope } };
         }
@@ -196,7 +197,14 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
   });
 
-  await new Promise<void>((res) => server.listen(options.port ?? 0, '127.0.0.1', () => res()));
+  // A busy port rejects here (EADDRINUSE), for the caller to report.
+  await new Promise<void>((res, rej) => {
+    server.once('error', rej);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', rej);
+      res();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
 

@@ -1,3 +1,4 @@
+import type { Route } from './checks';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface RecordedRequest {
@@ -28,10 +29,8 @@ export interface SampleReply {
   contentType?: string;
 }
 
-export type Handler = (req: SampleRequest) => SampleReply | Promise<SampleReply>;
-
-/** "METHOD /path" to handler. */
-export type RouteTable = Record<string, Handler>;
+/** "METHOD /path" to its endpoint (made with `tokenRoute` or `openRoute` of checks.ts). */
+export type RouteTable = Record<string, Route>;
 
 /** What a test can make one endpoint answer instead, for a while. */
 export interface Override {

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { SAMPLE_COMPANY_ID } from '../data/company';
 import type { SampleDb } from '../db';
+import { anyText, NO_QUERY, openRoute, tokenRoute } from '../checks';
 import { fail, ok } from '../envelope';
-import type { RouteTable, SampleRequest } from '../types';
+import type { RouteTable } from '../types';
 
 function issueToken(db: SampleDb, username: string): string {
   const token = randomBytes(24).toString('hex');
@@ -11,20 +12,13 @@ function issueToken(db: SampleDb, username: string): string {
   return token;
 }
 
-/** The account whose token the request carries (raw token, no scheme), if any. */
-export function accountOf(db: SampleDb, req: SampleRequest) {
-  const raw = req.headers['authorization'];
-  const token = Array.isArray(raw) ? raw[0] : raw;
-  const username = token ? db.tokens.get(token) : undefined;
-  return db.accounts.find((a) => a.username === username);
-}
-
 export function accountRoutes(db: SampleDb): RouteTable {
   return {
-    'POST /user/login': (req) => {
+    // The login is sent as a JSON body, and no query.
+    'POST /user/login': openRoute(NO_QUERY, (req) => {
       const body = (req.json ?? req.form) as Record<string, unknown>;
-      const username = String(body?.username ?? req.q.username ?? '');
-      const password = String(body?.password ?? req.q.password ?? '');
+      const username = String(body?.username ?? '');
+      const password = String(body?.password ?? '');
       const account = db.accounts.find((a) => a.username === username);
       if (!account || account.password !== password) {
         return { body: { status: 1, code: 500, message: '用户名或密码错误', success: false } };
@@ -32,9 +26,9 @@ export function accountRoutes(db: SampleDb): RouteTable {
       return {
         body: { status: 0, code: 200, message: '登录成功', success: true, result: issueToken(db, username) },
       };
-    },
-    'GET /login/companyNoValidate': (req) => {
-      const companyId = req.q.companyId ?? '';
+    }),
+    'GET /login/companyNoValidate': openRoute({ required: [['companyId', anyText]] }, (req) => {
+      const companyId = req.q.companyId;
       const account = db.accounts.find((a) => a.user.companyId === companyId);
       if (!account) {
         return { body: { status: 1, code: 500, message: '企业不存在', success: false } };
@@ -48,23 +42,24 @@ export function accountRoutes(db: SampleDb): RouteTable {
           result: issueToken(db, account.username),
         },
       };
-    },
-    'GET /v2/me': (req) => {
-      const account = accountOf(db, req);
-      if (!account) return { body: { code: 401, message: '登录已过期，请重新登录', success: false } };
-      return ok(account.user);
-    },
+    }),
+    'GET /v2/me': tokenRoute(NO_QUERY, (_req, account) => ok(account.user)),
     // The app sends both passwords in the query, as typed, and no body.
-    'POST /app/updatePwd': (req) => {
-      const account = accountOf(db, req);
-      if (!account) return { body: { code: 401, message: '登录已过期，请重新登录', success: false } };
-      const oldpwd = req.q.oldpwd ?? '';
-      const newpwd = req.q.newpwd ?? '';
-      if (oldpwd !== account.password) return fail('原密码错误');
-      if (newpwd === '') return fail('新密码不能为空');
-      account.password = newpwd;
-      return ok(null, '修改成功');
-    },
+    'POST /app/updatePwd': tokenRoute(
+      {
+        required: [
+          ['newpwd', anyText],
+          ['oldpwd', anyText],
+        ],
+      },
+      (req, account) => {
+        const { oldpwd, newpwd } = req.q;
+        if (oldpwd !== account.password) return fail('原密码错误');
+        if (newpwd === '') return fail('新密码不能为空');
+        account.password = newpwd;
+        return ok(null, '修改成功');
+      },
+    ),
   };
 }
 

@@ -1,4 +1,5 @@
 import { newsItem, seedNews } from '../data/news';
+import { openRoute, positiveInt, tokenRoute } from '../checks';
 import { ok, page } from '../envelope';
 import type { RouteTable, SampleRequest } from '../types';
 
@@ -24,15 +25,24 @@ function thumbnail(n: number): string {
 export function newsRoutes(): RouteTable {
   const stories = seedNews();
   return {
-    'GET /v2/sgNews': (req) => {
-      const origin = originOf(req);
-      const now = Date.now();
-      const items = stories.map((s) => newsItem(s, origin, now));
-      return ok(page(items, Number(req.q.page ?? 1), Number(req.q.pageSize ?? 10)));
-    },
-    'GET /web/news-thumb.svg': (req) => ({
-      text: thumbnail(Math.max(1, Math.floor(Number(req.q.n)) || 1)),
+    'GET /v2/sgNews': tokenRoute(
+      {
+        required: [
+          ['page', positiveInt],
+          ['pageSize', positiveInt],
+        ],
+      },
+      (req) => {
+        const origin = originOf(req);
+        const now = Date.now();
+        const items = stories.map((s) => newsItem(s, origin, now));
+        return ok(page(items, Number(req.q.page), Number(req.q.pageSize)));
+      },
+    ),
+    // A static picture of the service's web host: an image view sends no token.
+    'GET /web/news-thumb.svg': openRoute({ required: [['n', positiveInt]] }, (req) => ({
+      text: thumbnail(Number(req.q.n)),
       contentType: 'image/svg+xml',
-    }),
+    })),
   };
 }

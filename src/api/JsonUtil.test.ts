@@ -13,6 +13,7 @@ import {
 import { HttpUtil } from './HttpUtil';
 import { MASK } from './LogMask';
 import { netUtils } from './netUtils';
+import { setTokenSourceForTests } from './tokenSource';
 
 jest.mock('@/utils/ToastUtils', () => ({ ToastUtils: { showToast: jest.fn() } }));
 
@@ -24,6 +25,7 @@ afterAll(() => server.stop());
 beforeEach(() => setBaseUrlForTests(server.url));
 afterEach(() => {
   server.reset();
+  setTokenSourceForTests(undefined);
   UserTools.resetForTests();
   HttpUtil.setTimeoutsForTests(undefined);
 });
@@ -136,5 +138,60 @@ describe('the exchange log', () => {
     } finally {
       log.stop();
     }
+  });
+
+  // The token of a login reply that is not a JSON object reaches the log before it is stored, so
+  // no masking by value can know it: such a body is logged only as its kind and length.
+  const LOGIN_TOKEN = 'tok-7f3a9c2e51';
+  it.each([
+    ['plain text', 'text/plain', `token=${LOGIN_TOKEN}`, 'text/plain'],
+    ['an HTML page', 'text/html; charset=utf-8', `<html><body>${LOGIN_TOKEN}</body></html>`, 'text/html'],
+    [
+      'truncated JSON',
+      'application/json',
+      `{"status":0,"code":200,"result":"${LOGIN_TOKEN}"`,
+      'application/json',
+    ],
+    ['a JSON list', 'application/json', `["${LOGIN_TOKEN}"]`, 'JSON list'],
+  ])('logs a login reply of %s only as its kind and length', async (_name, contentType, text, kind) => {
+    const log = captureLog();
+    try {
+      server.override('POST /user/login', { text, contentType });
+      server.override('GET /login/companyNoValidate', { text, contentType });
+      await netUtils.post('/user/login', { body: { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD } });
+      await netUtils.get('/login/companyNoValidate', { companyId: SAMPLE_COMPANY_ID });
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toHaveLength(2);
+    for (const line of log.lines) {
+      expect(line).not.toContain(LOGIN_TOKEN.slice(4));
+      expect(JSON.parse(line).respondData).toBe(`(not a JSON object: ${kind}, ${text.length} characters)`);
+    }
+  });
+
+  it('masks a stored token of any length wherever it is a whole value, and in free text from 8 characters', async () => {
+    const log = captureLog();
+    try {
+      for (const token of ['t0k', 'tok-1234']) {
+        setTokenSourceForTests(() => ({ token }));
+        server.override('GET /v2/me', {
+          body: { code: 200, data: { session: token, ids: [token, 'other'], note: `was ${token}` } },
+          times: 1,
+        });
+        await netUtils.get('/v2/me', { sid: token, keep: `${token}x` });
+      }
+    } finally {
+      log.stop();
+    }
+    const [short, long] = log.lines.map((l) => JSON.parse(l));
+    // A whole value is masked whatever its key; a short token inside other text is left (it would
+    // mask ordinary text), a long one is masked there too.
+    expect(short.respondData.data).toEqual({ session: MASK, ids: [MASK, 'other'], note: 'was t0k' });
+    expect(short.requestQueryParameters).toEqual({ sid: MASK, keep: 't0kx' });
+    expect(short.requestUrl).toBe(`${server.url}/v2/me?sid=${MASK}&keep=t0kx`);
+    expect(short.requestHeaders.Authorization).toBe(MASK);
+    expect(long.respondData.data).toEqual({ session: MASK, ids: [MASK, 'other'], note: `was ${MASK}` });
+    expect(long.requestQueryParameters).toEqual({ sid: MASK, keep: `${MASK}x` });
   });
 });

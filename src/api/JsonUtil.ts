@@ -1,4 +1,5 @@
 import { debugLog } from '@/base/log';
+import { isJsonObject } from '@/beans/kit';
 
 import type { HttpReply } from './HttpUtil';
 import { queryEntries } from './serializeQuery';
@@ -14,37 +15,33 @@ export class JsonUtil {
   /** Writes the masked exchange record of one reply; nothing for a missing reply. */
   static printRespond(reply: HttpReply | undefined): void {
     if (!reply) return;
+    const isAuthorization = (name: string) => name.toLowerCase() === 'authorization';
     const secrets: unknown[] = [];
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(reply.requestHeaders)) {
-      if (name.toLowerCase() === 'authorization') {
-        secrets.push(value);
-        headers[name] = MASK;
-      } else {
-        headers[name] = value;
-      }
+      if (isAuthorization(name)) secrets.push(value);
+      headers[name] = isAuthorization(name) ? MASK : value;
     }
-    let respond = maskValue(reply.data);
-    if (
-      isLoginReply(reply.url) &&
-      respond !== null &&
-      typeof respond === 'object' &&
-      !Array.isArray(respond)
-    ) {
-      const r = respond as Record<string, unknown>;
-      if ('result' in r) {
-        secrets.push((reply.data as Record<string, unknown>).result);
-        respond = { ...r, result: MASK };
-      }
+    const login = isLoginReply(reply.url);
+    let respond: unknown;
+    if (login && !isJsonObject(reply.data)) {
+      // Its token would be logged before it is stored, where no masking by value can know it.
+      respond = bodyKind(reply);
+    } else if (login && isJsonObject(reply.data) && 'result' in reply.data) {
+      secrets.push(reply.data.result);
+      respond = { ...(maskValue(reply.data, secrets) as Record<string, unknown>), result: MASK };
+    } else {
+      respond = maskValue(reply.data, secrets);
     }
     JsonUtil.printJson(
       {
         requestUrl: maskUrl(reply.url),
-        requestHeaders: maskValue(headers),
+        requestHeaders: maskValue(headers, secrets),
         requestQueryParameters: maskValue(
           Object.fromEntries(queryEntries(reply.request.query).map(([k, v]) => [k, v ?? null])),
+          secrets,
         ),
-        requestPostdata: reply.request.body === undefined ? null : maskValue(reply.request.body),
+        requestPostdata: reply.request.body === undefined ? null : maskValue(reply.request.body, secrets),
         statusCode: reply.status,
         respondData: respond,
       },
@@ -66,4 +63,18 @@ export class JsonUtil {
   static encoder(value: unknown): string {
     return JSON.stringify(value, null, JsonUtil.INDENT);
   }
+}
+
+/**
+ * What a reply body is, without its content: its media type and length for a text (plain text,
+ * HTML, JSON that did not parse), else the kind of JSON value and the length of its JSON text.
+ */
+function bodyKind(reply: HttpReply): string {
+  const data = reply.data;
+  if (typeof data === 'string') {
+    const media = reply.contentType.split(';')[0].trim().toLowerCase();
+    return `(not a JSON object: ${media || 'no content type'}, ${data.length} characters)`;
+  }
+  const kind = data === null ? 'null' : Array.isArray(data) ? 'list' : typeof data;
+  return `(not a JSON object: JSON ${kind}, ${(JSON.stringify(data) ?? '').length} characters)`;
 }

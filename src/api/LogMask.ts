@@ -3,7 +3,8 @@ import { currentToken } from './tokenSource';
 /**
  * Masking of secrets in debug output: the Authorization header, the values of the secret
  * parameters (in maps, bodies and inside addresses), the login token of the two login replies,
- * and the raw token text wherever else it shows up in a line.
+ * the stored token wherever it is a whole value (any key, any length), and the raw token text
+ * wherever else it shows up in a line (from 8 characters).
  */
 export const MASK = '******';
 
@@ -30,9 +31,22 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
-export function maskValue(value: unknown): unknown {
+/** The texts masked wherever they are a whole value: the stored token and the given secrets. */
+function wholeSecrets(secrets: readonly unknown[]): Set<string> {
+  const out = new Set<string>();
+  for (const s of [currentToken(), ...secrets]) if (typeof s === 'string' && s !== '') out.add(s);
+  return out;
+}
+
+/**
+ * A copy of a JSON-like value with the values of secret keys masked, and every value that is the
+ * stored token or one of `secrets` (as text or as a number written the same), at any depth.
+ */
+export function maskValue(value: unknown, secrets: readonly unknown[] = []): unknown {
+  const whole = wholeSecrets(secrets);
+  const isSecret = (v: unknown) => (typeof v === 'string' || typeof v === 'number') && whole.has(String(v));
   const walk = (v: unknown): unknown => {
+    if (isSecret(v)) return MASK;
     if (Array.isArray(v)) return v.map(walk);
     if (v instanceof Map) return walk(Object.fromEntries(v));
     if (v === null || typeof v !== 'object') return v;
@@ -45,10 +59,11 @@ export function maskValue(value: unknown): unknown {
   return walk(value);
 }
 
-/** The address with the values of secret query parameters masked. */
+/** The address with the values of secret query parameters, and the stored token as a value, masked. */
 export function maskUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
+  const whole = wholeSecrets([]);
   const hash = url.indexOf('#', q);
   const end = hash < 0 ? url.length : hash;
   const query = url
@@ -57,7 +72,9 @@ export function maskUrl(url: string): string {
     .map((pair) => {
       const i = pair.indexOf('=');
       if (i < 0) return pair;
-      return isSecretKey(decodeComponent(pair.slice(0, i))) ? `${pair.slice(0, i)}=${MASK}` : pair;
+      const secret =
+        isSecretKey(decodeComponent(pair.slice(0, i))) || whole.has(decodeComponent(pair.slice(i + 1)));
+      return secret ? `${pair.slice(0, i)}=${MASK}` : pair;
     })
     .join('&');
   return `${url.slice(0, q + 1)}${query}${url.slice(end)}`;

@@ -1,3 +1,5 @@
+import { settle } from '@/testing/waits';
+
 import { Reply } from './Reply';
 
 function deferred<T>() {
@@ -5,8 +7,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Reply', () => {
   it('hands the value once to every listener registered before it arrives, then their done handlers', async () => {
@@ -18,7 +18,7 @@ describe('Reply', () => {
     reply.listen((v) => calls.push(`c:${v}`)).cancel();
     expect(reply.delivered).toBe(false);
     d.resolve('x');
-    await flush();
+    await settle();
     expect(calls).toEqual(['a:x', 'b:x', 'a:done', 'b:done']);
     expect(reply.delivered).toBe(true);
   });
@@ -27,11 +27,11 @@ describe('Reply', () => {
     const reply = Reply.of(7);
     const early = jest.fn();
     reply.listen(early);
-    await flush();
+    await settle();
     const late = jest.fn();
     const lateDone = jest.fn();
     reply.listen(late, { onDone: lateDone });
-    await flush();
+    await settle();
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();
     expect(lateDone).toHaveBeenCalledTimes(1);

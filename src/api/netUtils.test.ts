@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { setBaseUrlForTests } from '@/base/settings';
 import type { BaseResponse } from '@/beans/BaseResponse';
+import { settle, until } from '@/testing/waits';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 import { startSampleServer, type Override, type SampleServer } from '../../sample-server';
@@ -285,13 +286,13 @@ describe('the returned reply', () => {
     const b = jest.fn();
     reply.listen(a);
     reply.listen(b);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(server.requestsTo('GET /v2/me')).toHaveLength(1);
+    // Sent without anyone awaiting it.
+    await until(() => server.requestsTo('GET /v2/me').length === 1);
     await reply;
     const late = jest.fn();
     const lateDone = jest.fn();
     reply.listen(late, { onDone: lateDone });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(a).toHaveBeenCalledWith({ code: 200 });
     expect(b).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();

@@ -30,7 +30,10 @@ describe('HistoryTools', () => {
     ['a user without an entry', { u1: ['x'] }, { u1: ['x'], u2: ['k'] }],
     ['no history', undefined, { u2: ['k'] }],
     ['a history that is not JSON', 'not json', { u2: ['k'] }],
-    ['a history of the wrong shape', { u1: 'x' }, { u2: ['k'] }],
+    ['a history that is not an object', ['u1'], { u2: ['k'] }],
+    // One user's malformed entry is dropped; the other users keep their keywords.
+    ['a malformed entry of another user', { u1: ['x'], u3: 'x', u4: ['y', 2] }, { u1: ['x'], u2: ['k'] }],
+    ['a malformed entry of this user', { u1: ['x'], u2: { a: 1 } }, { u1: ['x'], u2: ['k'] }],
   ])('adding for %s', async (_name, before, after) => {
     const s = await storesFor('u2', before);
     expect(await s.historyTools.setDeviceKeywords('k')).toBe(true);
@@ -56,6 +59,13 @@ describe('HistoryTools', () => {
     expect(await s.historyTools.clearHistory()).toBeUndefined();
     expect(await s.historyTools.removeRow('a')).toBeUndefined();
     expect(s.prefs.writes).toEqual([]);
+  });
+
+  it("reads the users' lists around a malformed entry", async () => {
+    const s = await storesFor('u1', { u1: ['a', 'b'], u2: null, u3: [1] });
+    expect(s.historyTools.getHistory()).toEqual({ u1: ['a', 'b'] });
+    expect(s.historyTools.getHistoryFromId()).toEqual(['a', 'b']);
+    expect((await storesFor('u3', { u1: ['a'], u3: [1] })).historyTools.getHistoryFromId()).toBeUndefined();
   });
 
   it('keeps keywords apart by user id, also for integer-like ids', async () => {

@@ -40,14 +40,19 @@ export class HistoryTools {
     HistoryTools._spf = undefined;
   }
 
-  /** The stored history; undefined when missing or not an object of keyword lists. */
+  /**
+   * The stored history; undefined when missing or not an object. A user's entry that is not a
+   * list of keywords is left out (the next write drops it), and the other users' lists stay: one
+   * malformed entry no longer counts the whole history as missing.
+   */
   getHistory(): History | undefined {
     const obj = parseStoredObject(this.spf.getString(ConstConfig.HISTORY));
     if (obj === undefined) return undefined;
-    for (const list of Object.values(obj)) {
-      if (!Array.isArray(list) || !list.every((k) => typeof k === 'string')) return undefined;
+    const history: History = {};
+    for (const [id, list] of Object.entries(obj)) {
+      if (Array.isArray(list) && list.every((k) => typeof k === 'string')) history[id] = list;
     }
-    return obj as History;
+    return history;
   }
 
   /** The current user's keywords, oldest first, or undefined when none are stored. */

@@ -1,4 +1,5 @@
 import { MemorySecureStore } from '@/platform/secureStore';
+import { settle } from '@/testing/waits';
 
 import { installMemoryStores } from './installMemoryStores';
 
@@ -34,7 +35,7 @@ describe('UserTools', () => {
     secure.failWrites = true;
     const s = await installMemoryStores({ prefs: { _token_: '{"token":"t-old"}' }, secure });
     s.userTools.clearData();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     const next = await installMemoryStores({ prefs: s.prefs, secure: new MemorySecureStore() });
     expect(next.userTools.getUserToken()).toBeUndefined();
   });
@@ -65,7 +66,7 @@ describe('UserTools', () => {
     s.userTools.clearData();
     expect(s.userTools.getUserToken()).toBeUndefined();
     expect(s.userTools.getUserData()).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(s.secure.entries.has('_token_')).toBe(false);
     expect([...s.prefs.values.keys()].sort()).toEqual(['_history_', '_launch_']);
     expect(s.userTools.getLaunch()).toBe(true);
@@ -75,7 +76,7 @@ describe('UserTools', () => {
     const s = await installMemoryStores();
     void s.userTools.setUserToken('t1');
     s.userTools.clearData();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(s.secure.entries.has('_token_')).toBe(false);
   });
 
