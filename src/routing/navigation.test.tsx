@@ -37,6 +37,17 @@ describe('navigation helpers', () => {
     expect(nav.stack.map((r) => [r.name, r.params])).toEqual([[NamedRoutes.main, { from: 'login' }]]);
   });
 
+  it('pushForResult to a name without a page settles when the default page closes', async () => {
+    const result = pushForResult('MonitorDetailPage', { id: 'd1' });
+    expect(nav.calls[0]).toEqual([
+      'PUSH',
+      'NotFoundPage',
+      { name: 'MonitorDetailPage', params: { id: 'd1' }, [RESULT_KEY]: expect.any(String) },
+    ]);
+    expect(pop(true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+  });
+
   it('do nothing before the navigator exists', async () => {
     rootNavigator.key = undefined;
     expect(push(NamedRoutes.main)).toBe(false);

@@ -28,7 +28,11 @@ function target(
   const names = nav.getRootState()?.routeNames ?? [];
   if (names.includes(name)) return { name, params };
   debugLog(`route ${name} is not registered: default page`);
-  return { name: UNKNOWN_ROUTE, params: { name, ...(params ? { params } : {}) } };
+  // The result id stays on the opened route itself, so that its close settles the caller.
+  if (!params) return { name: UNKNOWN_ROUTE, params: { name } };
+  const { [RESULT_KEY]: resultId, ...asked } = params;
+  if (resultId === undefined) return { name: UNKNOWN_ROUTE, params: { name, params } };
+  return { name: UNKNOWN_ROUTE, params: { name, params: asked, [RESULT_KEY]: resultId } };
 }
 
 /** Opens the page `name` on top. False when the navigator is not there yet. */
