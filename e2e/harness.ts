@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import type { SampleServer } from '../sample-server';
 
@@ -28,6 +28,41 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+/** The requests of each journey's page (and its frames) that have not ended yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+}
+
+/** Resolves once the page has drawn two more frames: what a reply changed is on screen. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+}
+
+/**
+ * Waits until no request of the page is in flight (replies in, pictures loaded), then for the
+ * frames that draw them. Fails after `timeout` ms.
+ */
+export async function networkIdle(page: Page, timeout = 10000): Promise<void> {
+  const open = inFlight.get(page);
+  const end = Date.now() + timeout;
+  while (open && open.size > 0) {
+    if (Date.now() > end) {
+      const urls = [...open].map((r) => r.url()).join(', ');
+      throw new Error(`requests still in flight after ${timeout} ms: ${urls}`);
+    }
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await nextFrames(page);
+}
+
 export async function openContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -47,6 +82,7 @@ export async function runJourney(
 ): Promise<string[]> {
   const context = await openContext(browser);
   const page = await context.newPage();
+  trackRequests(page);
   const errors: string[] = [];
   const allowed: RegExp[] = [];
   const slug = journey.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '-');
@@ -78,8 +114,9 @@ export async function runJourney(
       try {
         return await step();
       } finally {
-        // Late console lines of the step still count as allowed for a moment.
-        await page.waitForTimeout(200);
+        // The console lines of the step's failed requests arrive with their replies: they still
+        // count as allowed until no request is in flight and the page has drawn.
+        await networkIdle(page);
         allowed.splice(allowed.indexOf(pattern), 1);
       }
     },

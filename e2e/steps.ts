@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../sample-server';
-import type { JourneyContext } from './harness';
+import { networkIdle, type JourneyContext } from './harness';
 
 /** A user who has started the app before: the guide was shown once already. */
 export async function returningUser(page: Page): Promise<void> {
@@ -12,7 +12,10 @@ export async function returningUser(page: Page): Promise<void> {
   });
 }
 
-/** A finger swipe from one point to another, in 8 moves of one frame each. */
+/**
+ * A finger swipe from one point to another, in 8 moves of one frame each, then waits until what
+ * it moved has come to rest (a fling or a pager's snap) and what it asked for has arrived.
+ */
 export async function swipe(
   page: Page,
   from: { x: number; y: number },
@@ -25,11 +28,67 @@ export async function swipe(
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    // The pacing of a finger: one move per frame.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(600);
+  await atRest(page);
+  await networkIdle(page);
+}
+
+/**
+ * Waits until nothing on the page scrolls any more: every scroll position the same over
+ * `STILL_FRAMES` frames running.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (still) => {
+      const w = window as unknown as { __e2eScroll?: { last: string; frames: number } };
+      const now = Array.from(document.querySelectorAll('*'), (e) =>
+        e.scrollTop || e.scrollLeft ? `${e.scrollTop},${e.scrollLeft}` : '',
+      ).join('|');
+      const seen = w.__e2eScroll;
+      w.__e2eScroll = { last: now, frames: seen && seen.last === now ? seen.frames + 1 : 0 };
+      if (w.__e2eScroll.frames < still) return false;
+      delete w.__e2eScroll;
+      return true;
+    },
+    STILL_FRAMES,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/** Frames without any scroll movement that count as at rest. */
+const STILL_FRAMES = 5;
+
+/** Fails when the page shows a value that was never filled in. */
+export async function noJunk(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  const junk = /undefined|null|NaN/.exec(text);
+  if (junk) throw new Error(`the page shows "${junk[0]}"`);
+}
+
+/**
+ * Waits until the page is settled: no loading overlay shown, no request in flight, and what
+ * arrived drawn.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+  await networkIdle(page);
+}
+
+/** Waits until `check` holds, looking again every 50 ms; fails with `failure()` after `timeout` ms. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  failure: () => string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(failure());
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 /** Waits for the login page (its fields show their hints). */

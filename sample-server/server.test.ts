@@ -85,6 +85,22 @@ describe('sample server', () => {
     expect(JSON.parse((await http().get('/v2/me')).data).code).toBe(401);
   });
 
+  it('marks a request answered once its reply is out or its connection closed', async () => {
+    await http().get('/v2/me');
+    expect(server.requestsTo('GET /v2/me').map((r) => r.answered)).toEqual([true]);
+    server.override('GET /v2/me', { delay: 60000, times: 1 });
+    const abort = new AbortController();
+    const pending = http()
+      .get('/v2/me', { signal: abort.signal })
+      .catch(() => 'aborted');
+    while (server.requestsTo('GET /v2/me').length < 2) await new Promise((r) => setTimeout(r, 5));
+    const delayed = server.requestsTo('GET /v2/me')[1];
+    expect(delayed.answered).toBe(false);
+    abort.abort();
+    expect(await pending).toBe('aborted');
+    while (!delayed.answered) await new Promise((r) => setTimeout(r, 5));
+  });
+
   it('drops the connection or delays when told to', async () => {
     server.override('GET /v2/me', { drop: true, times: 1 });
     await expect(http().get('/v2/me')).rejects.toBeTruthy();

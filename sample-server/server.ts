@@ -53,7 +53,18 @@ const WEB_ALIASES: Record<string, string> = {
   '/share/kyv_smart_share/': '/share.html',
 };
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Waits `ms`, or less when the connection closes first (nobody is left to answer). */
+function sleep(ms: number, res: ServerResponse): Promise<void> {
+  return new Promise((r) => {
+    const done = () => {
+      clearTimeout(timer);
+      res.off('close', done);
+      r();
+    };
+    const timer = setTimeout(done, ms);
+    res.once('close', done);
+  });
+}
 
 function parseQuery(raw: string): [string, string][] {
   if (!raw) return [];
@@ -135,8 +146,19 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
 
     const query = parseQuery(rawQuery);
-    const recorded: RecordedRequest = { method, path, query, rawQuery, headers: req.headers, body };
+    const recorded: RecordedRequest = {
+      method,
+      path,
+      query,
+      rawQuery,
+      headers: req.headers,
+      body,
+      answered: false,
+    };
     requests.push(recorded);
+    res.on('close', () => {
+      recorded.answered = true;
+    });
 
     let json: unknown;
     const ctype = String(req.headers['content-type'] ?? '');
@@ -162,7 +184,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       }
     }
     try {
-      if (o?.delay) await sleep(o.delay);
+      if (o?.delay) await sleep(o.delay, res);
+      if (res.destroyed) return;
       if (o?.drop) {
         req.socket.destroy();
         return;
@@ -187,7 +210,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.writeHead(status, { 'Content-Type': contentType });
       if (o?.bodyDelay) {
         res.flushHeaders();
-        await sleep(o.bodyDelay);
+        await sleep(o.bodyDelay, res);
         if (res.destroyed) return;
       }
       res.end(text);

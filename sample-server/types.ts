@@ -10,6 +10,12 @@ export interface RecordedRequest {
   rawQuery: string;
   headers: IncomingHttpHeaders;
   body: string;
+  /**
+   * True once the exchange is over on the server's side: the whole reply sent, or the connection
+   * closed (an override's drop, the client gave up). A test that must see what comes after a late
+   * reply waits for this, then lets the client's callbacks run, instead of sleeping past a delay.
+   */
+  answered: boolean;
 }
 
 export interface SampleRequest extends RecordedRequest {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD } from '../../sample-server';
 import type { Journey, JourneyContext } from '../harness';
-import { logIn, returningUser, seeLogin, swipe, toMainPage } from '../steps';
+import { logIn, returningUser, seeLogin, settled, swipe, toMainPage } from '../steps';
 
 /** Whether `target` is drawn and lies wholly on screen above the main page's tab bar. */
 async function shownAboveTabBar(page: Page, target: Locator): Promise<boolean> {
@@ -62,7 +62,9 @@ const journeys: Journey[] = [
       await toMainPage(ctx);
       await page.getByTestId('main-tab-3').tap();
       await see('冬季用电高峰来临，企业配电房安全检查要点');
-      await page.waitForTimeout(1000);
+      // The thumbnails in, and the refresh's "内容已更新" gone, before the picture is taken.
+      await settled(page);
+      await page.getByText('内容已更新').waitFor({ state: 'hidden' });
       await shot('news');
       // Swipe up to the end of the list, page after page: each next page is asked for and appended.
       const last = page.getByText('学校食堂厨房用电与燃气安全检查清单');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
-import { swipe, toMainPage } from '../steps';
+import { eventually, noJunk, settled, swipe, toMainPage } from '../steps';
 
 /**
  * Opens the device monitor list. Its ways in, the workbench tile and the home tab's figures, come
@@ -42,22 +42,6 @@ function expectQuery(ctx: JourneyContext, expected: string[]): void {
     throw new Error(`device request ${got.join('&')}, expected ${expected.join('&')}`);
 }
 
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
-}
-
-/** Waits until no loading overlay is shown. */
-async function settled(page: Page): Promise<void> {
-  await page
-    .getByTestId('loading-overlay')
-    .waitFor({ state: 'detached', timeout: 10000 })
-    .catch(() => {});
-  await page.waitForTimeout(300);
-}
-
 const BASE = ['companyId=1001', 'page=1', 'pageSize=10'];
 
 /** Submits a keyword on the keyword search page and waits for its result page. */
@@ -75,10 +59,14 @@ async function historyRows(page: Page): Promise<string[]> {
 }
 
 async function expectHistory(page: Page, expected: string[]): Promise<void> {
-  await page.waitForTimeout(300);
-  const rows = (await historyRows(page)).map((t) => t.trim());
-  if (rows.join('|') !== expected.join('|'))
-    throw new Error(`history ${rows.join('|')}, expected ${expected.join('|')}`);
+  let rows: string[] = [];
+  await eventually(
+    async () => {
+      rows = (await historyRows(page)).map((t) => t.trim());
+      return rows.join('|') === expected.join('|');
+    },
+    () => `history ${rows.join('|')}, expected ${expected.join('|')}`,
+  );
 }
 
 const journeys: Journey[] = [
