@@ -1,4 +1,5 @@
 import { CompositeSubscription, type Cancelable } from './CompositeSubscription';
+import { afterFirstFrame } from './frames';
 import { Notifier } from './Notifier';
 
 export type { Cancelable } from './CompositeSubscription';
@@ -70,6 +71,14 @@ export class PageState extends Notifier {
 
   /** When the page has closed. */
   onClose(): void {}
+
+  /** Starts the lifecycle of a new state: `onInit` now, `onReady` after the first frame unless closed by then. */
+  start(): void {
+    this.onInit();
+    afterFirstFrame(() => {
+      if (!this.isClosed) this.onReady();
+    });
+  }
 
   /** Rebuilds the views that read this state. */
   setState(): void {

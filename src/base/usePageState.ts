@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstFrame } from './frames';
 import type { PageState } from './PageState';
 
 /**
@@ -10,14 +9,9 @@ import type { PageState } from './PageState';
 export function usePageState<S extends PageState>(factory: () => S): S {
   const [state] = useState(() => {
     const s = factory();
-    s.onInit();
+    s.start();
     return s;
   });
-  useEffect(() => {
-    afterFirstFrame(() => {
-      if (!state.closed) state.onReady();
-    });
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => () => state.dispose(), [state]);
   return state;
 }

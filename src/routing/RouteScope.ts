@@ -1,5 +1,3 @@
-import { afterFirstFrame } from '@/base/frames';
-
 import type { Binding, ControllerClass } from './Binding';
 import {
   registerController,
@@ -39,10 +37,7 @@ export class RouteScope implements LazySource {
     }
     this.made.set(binding as Binding<RouteController>, controller);
     registerController(binding.controllerClass, controller);
-    controller.onInit();
-    afterFirstFrame(() => {
-      if (!controller.closed) controller.onReady();
-    });
+    controller.start();
     return controller;
   }
 
