@@ -102,3 +102,16 @@ export function rawQueryOf(req: { rawQuery: string }): string[] {
     ? []
     : req.rawQuery.split('&').map((p) => decodeURIComponent(p.replace(/\+/g, ' ')));
 }
+
+/** The recorded requests to one endpoint, each as its raw query ("key=value", a bare key alone). */
+export function queriesTo(server: SampleServer, route: string): string[][] {
+  return server.requestsTo(route).map(rawQueryOf);
+}
+
+/** Makes `controller` with `make` inside a route scope of its own, as the route would. */
+export { RouteScope } from '@/routing/RouteScope';
+
+/** Lets the timers queued now run (the first-frame callbacks of a controller made at the end of a test). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+}

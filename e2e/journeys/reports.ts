@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+import { toMainPage } from '../steps';
+
+/**
+ * Opens a consumption page by its route name. Its way in, the workbench tile, comes with a later
+ * issue; until then the e2e build's navigation seam pushes the page.
+ */
+async function openPage(ctx: JourneyContext, name: string, title: string): Promise<void> {
+  await toMainPage(ctx);
+  await ctx.page.evaluate(
+    (route) =>
+      (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
+        route,
+        {},
+      ),
+    name,
+  );
+  await ctx.see(title);
+}
+
+/** Waits until no loading overlay is shown. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .getByTestId('loading-overlay')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => {});
+  await page.waitForTimeout(300);
+}
+
+/** Fails when the page shows a value that was never filled in. */
+async function noJunk(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  const junk = /undefined|null|NaN/.exec(text);
+  if (junk) throw new Error(`the page shows "${junk[0]}"`);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'reports: the consumption report by device and by classification',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openPage(ctx, '/consum_report', '用能报表');
+      await see('一号厂区');
+      await settled(page);
+      await noJunk(page);
+      await shot('report-day');
+      await page.getByTestId('filter-arrow').first().tap();
+      await see('一键展开');
+      await shot('dropdown');
+      await tap('一键展开');
+      await see('一键折叠');
+      await settled(page);
+      await shot('expanded');
+      await page.getByTestId('filter-arrow').last().tap();
+      await tap('月');
+      await settled(page);
+      await shot('report-month');
+      await tap('按分类');
+      await see('照明用电');
+      await settled(page);
+      await noJunk(page);
+      await shot('by-class');
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,74 @@
+import { DatePickerDialog } from '@/components/DatePickerDialog';
+
+import type { ControllerSortService } from '../services/ControllerSortService';
+import {
+  currentPeriod,
+  PERIOD_FORMAT,
+  PERIOD_LEVEL,
+  periodText,
+  pickerStart,
+  type PeriodKind,
+} from './periods';
+import { TreeFilterController, type TreeFilterConfig } from './TreeFilterController';
+
+/**
+ * The tree filter with a period: the chips (day, month, year, or month and year) and the date of
+ * the chosen period, picked up to today.
+ */
+export abstract class PeriodTreeController extends TreeFilterController {
+  /** The index of the chosen chip. */
+  timeType = 0;
+  /** The period's date: "yyyy-MM-dd", "yyyy-MM" or "yyyy" by its kind. */
+  date: string;
+
+  constructor(
+    service: ControllerSortService,
+    config: TreeFilterConfig,
+    /** The chips, in order. */
+    readonly periods: readonly PeriodKind[],
+  ) {
+    super(service, config);
+    this.date = currentPeriod(periods[0]);
+  }
+
+  get periodKind(): PeriodKind {
+    return this.periods[this.timeType] ?? this.periods[0];
+  }
+
+  /** The "level" of the data requests: "1" day, "2" month, "3" year. */
+  get level(): string {
+    return String(PERIOD_LEVEL[this.periodKind]);
+  }
+
+  /** A chip tap: its period from today. */
+  clickTime(index: number): void {
+    this.timeType = index;
+    this.date = currentPeriod(this.periodKind);
+    this.update();
+    this.requestChart();
+  }
+
+  selectDate(text: string): void {
+    this.date = text;
+    this.update();
+    this.requestChart();
+  }
+
+  /** The calendar icon: the picker of the period's kind, opened on its date; a cancel changes nothing. */
+  pickDate(): void {
+    const kind = this.periodKind;
+    const picked = DatePickerDialog.showDatePicker({
+      cancelText: '取消',
+      confirmText: '确认',
+      dateFormat: PERIOD_FORMAT[kind],
+      initialDate: pickerStart(kind, this.date),
+      lastDate: new Date(),
+      locale: 'zh_cn',
+      looping: true,
+      titleText: '日期选择',
+    });
+    this.listen(picked, (date) => {
+      if (date) this.selectDate(periodText(kind, date));
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import type { RoutePage } from '@/routing/RoutePage';
+import { NamedRoutes } from '@/routing/routes';
+
+import { ConsumReportBinding } from './pages/report/ConsumReportBinding';
+import { ConsumReportPage } from './pages/report/ConsumReportPage';
+import { SeachTreeBinding } from './pages/search/SeachTreeBinding';
+import { SeachTreePage } from './pages/search/SeachTreePage';
+
+/** The consumption reports' named routes, each with the binding of its page's controller. */
+export const reportPages: RoutePage[] = [
+  { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
+  { name: NamedRoutes.seach_tree, component: SeachTreePage, binding: SeachTreeBinding },
+];
