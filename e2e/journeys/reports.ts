@@ -64,6 +64,20 @@ const journeys: Journey[] = [
       await shot('by-class');
     },
   },
+  {
+    name: 'reports: year-on-year by month and by year',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openPage(ctx, '/consum_yoy', '同比分析');
+      await see('同比时期');
+      await settled(page);
+      await noJunk(page);
+      await shot('yoy-month');
+      await tap('年');
+      await settled(page);
+      await shot('yoy-year');
+    },
+  },
 ];
 
 export default journeys;

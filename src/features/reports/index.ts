@@ -5,9 +5,12 @@ import { ConsumReportBinding } from './pages/report/ConsumReportBinding';
 import { ConsumReportPage } from './pages/report/ConsumReportPage';
 import { SeachTreeBinding } from './pages/search/SeachTreeBinding';
 import { SeachTreePage } from './pages/search/SeachTreePage';
+import { ConsumYoyBinding } from './pages/yoy/ConsumYoyBinding';
+import { ConsumYoyPage } from './pages/yoy/ConsumYoyPage';
 
 /** The consumption reports' named routes, each with the binding of its page's controller. */
 export const reportPages: RoutePage[] = [
   { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
+  { name: NamedRoutes.consum_yoy, component: ConsumYoyPage, binding: ConsumYoyBinding },
   { name: NamedRoutes.seach_tree, component: SeachTreePage, binding: SeachTreeBinding },
 ];
