@@ -78,6 +78,25 @@ const journeys: Journey[] = [
       await shot('yoy-year');
     },
   },
+  {
+    name: 'reports: chain ratio by day, month and year',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openPage(ctx, '/consum_chainratio', '环比分析');
+      await see('查询日能耗(kWh)');
+      await settled(page);
+      await noJunk(page);
+      await shot('chain-day');
+      await tap('月');
+      await see('查询月能耗(kWh)');
+      await settled(page);
+      await shot('chain-month');
+      await tap('年');
+      await see('查询年能耗(kWh)');
+      await settled(page);
+      await shot('chain-year');
+    },
+  },
 ];
 
 export default journeys;

@@ -81,9 +81,10 @@ describe('consumption routes answer from the energy profiles', () => {
   });
 
   it('the report has one slot per hour, day or month of its period', async () => {
+    const device = server.db.energy[0].deviceNo;
     const slots = async (level: number, date: string) =>
-      (await get(`${STATIC}/elecForms?level=${level}&date=${date}&page=1&size=10&groupId=11&deviceId`)).data
-        .list[0].timeList;
+      (await get(`${STATIC}/elecForms?level=${level}&date=${date}&page=1&size=10&groupId&deviceId=${device}`))
+        .data.list[0].timeList;
     expect(await slots(1, '2024-03-07')).toHaveLength(24);
     expect((await slots(2, '2024-02')).slice(-2)).toEqual(['02-28', '02-29']);
     expect(await slots(3, '2024')).toHaveLength(12);

@@ -1,6 +1,8 @@
 import type { RoutePage } from '@/routing/RoutePage';
 import { NamedRoutes } from '@/routing/routes';
 
+import { ConsumChaiinRotioBinding } from './pages/chainratio/ConsumChaiinRotioBinding';
+import { ConsumChainratioPage } from './pages/chainratio/ConsumChainratioPage';
 import { ConsumReportBinding } from './pages/report/ConsumReportBinding';
 import { ConsumReportPage } from './pages/report/ConsumReportPage';
 import { SeachTreeBinding } from './pages/search/SeachTreeBinding';
@@ -12,5 +14,6 @@ import { ConsumYoyPage } from './pages/yoy/ConsumYoyPage';
 export const reportPages: RoutePage[] = [
   { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
   { name: NamedRoutes.consum_yoy, component: ConsumYoyPage, binding: ConsumYoyBinding },
+  { name: NamedRoutes.consum_chainratio, component: ConsumChainratioPage, binding: ConsumChaiinRotioBinding },
   { name: NamedRoutes.seach_tree, component: SeachTreePage, binding: SeachTreeBinding },
 ];

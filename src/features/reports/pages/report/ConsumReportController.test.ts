@@ -125,6 +125,8 @@ describe('the consumption report', () => {
     await run(c, () => p.onConfirm(new Date(2023, 10, 17)));
     expect(reports()[2].slice(0, 2)).toEqual(['level=2', 'date=2023-11']);
 
+    // A year of the sample data takes long to compute: the reply comes ready-made.
+    server.override(REPORT, { body: { code: 200, data: { list: [], hasNextPage: false } }, times: 1 });
     await run(c, () => c.clickTime(2));
     expect(reports()[3].slice(0, 2)).toEqual(['level=3', `date=${DateUtils.getCurDateY()}`]);
     await run(c, () => c.clickTime(0));

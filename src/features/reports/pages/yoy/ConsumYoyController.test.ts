@@ -59,6 +59,8 @@ describe('the year-on-year analysis', () => {
     const c = await opened();
     expect(asked()).toEqual([['level=2', `date=${DateUtils.getCurDateYM()}`, 'groupId=11', 'deviceId']]);
     expect(bed.overlaysOpened()).toBe(1);
+    // A year of the sample data takes long to compute: the reply comes ready-made.
+    server.override(YOY, { body: { code: 200, data: { chartTimeList: ['1'] } }, times: 1 });
     await run(c, () => c.clickTime(1));
     await run(c, () => c.clickTime(0));
     expect(
