@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
-import { toMainPage } from '../steps';
+import { swipe, toMainPage } from '../steps';
 
 /**
  * Opens a consumption page by its route name. Its way in, the workbench tile, comes with a later
@@ -95,6 +95,40 @@ const journeys: Journey[] = [
       await see('查询年能耗(kWh)');
       await settled(page);
       await shot('chain-year');
+    },
+  },
+  {
+    name: 'reports: time-of-use over a range of days',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openPage(ctx, '/consum_time', '分时用电');
+      await see('峰');
+      await settled(page);
+      await noJunk(page);
+      await shot('time-today');
+      // The start day a few days back: the day wheel dragged down.
+      await page.getByTestId('range-start').tap();
+      await see('日期选择');
+      const box = (await page.getByTestId('date-picker-day').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await swipe(page, { x, y: y - 40 }, { x, y: y + 60 });
+      await shot('picker');
+      await tap('确认');
+      await settled(page);
+      const [[, start], [, end]] = ctx.server
+        .requestsTo('GET /energyClassify/elergyConsumptionStatic/peakValley')
+        .at(-1)!.query;
+      if (!(start < end)) throw new Error(`the range ${start} to ${end} is not a range of days`);
+      await see(start);
+      await noJunk(page);
+      await shot('time-range');
+      await page.getByTestId('time-share-chip').tap();
+      await see('企业时段设置');
+      await see('平时段：8小时');
+      await shot('time-share-card');
+      await page.getByTestId('time-share-chip').tap();
+      await page.getByText('企业时段设置').waitFor({ state: 'detached' });
     },
   },
 ];

@@ -5,6 +5,8 @@ import { ConsumChaiinRotioBinding } from './pages/chainratio/ConsumChaiinRotioBi
 import { ConsumChainratioPage } from './pages/chainratio/ConsumChainratioPage';
 import { ConsumReportBinding } from './pages/report/ConsumReportBinding';
 import { ConsumReportPage } from './pages/report/ConsumReportPage';
+import { ConsumTimeBinding } from './pages/time/ConsumTimeBinding';
+import { ConsumTimesharePage } from './pages/time/ConsumTimesharePage';
 import { SeachTreeBinding } from './pages/search/SeachTreeBinding';
 import { SeachTreePage } from './pages/search/SeachTreePage';
 import { ConsumYoyBinding } from './pages/yoy/ConsumYoyBinding';
@@ -15,5 +17,6 @@ export const reportPages: RoutePage[] = [
   { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
   { name: NamedRoutes.consum_yoy, component: ConsumYoyPage, binding: ConsumYoyBinding },
   { name: NamedRoutes.consum_chainratio, component: ConsumChainratioPage, binding: ConsumChaiinRotioBinding },
+  { name: NamedRoutes.consum_time, component: ConsumTimesharePage, binding: ConsumTimeBinding },
   { name: NamedRoutes.seach_tree, component: SeachTreePage, binding: SeachTreeBinding },
 ];

@@ -1,14 +1,6 @@
-import { DatePickerDialog } from '@/components/DatePickerDialog';
-
 import type { ControllerSortService } from '../services/ControllerSortService';
-import {
-  currentPeriod,
-  PERIOD_FORMAT,
-  PERIOD_LEVEL,
-  periodText,
-  pickerStart,
-  type PeriodKind,
-} from './periods';
+import { currentPeriod, PERIOD_LEVEL, periodText, type PeriodKind } from './periods';
+import { pickPeriodDate } from './pickPeriodDate';
 import { TreeFilterController, type TreeFilterConfig } from './TreeFilterController';
 
 /**
@@ -57,17 +49,7 @@ export abstract class PeriodTreeController extends TreeFilterController {
   /** The calendar icon: the picker of the period's kind, opened on its date; a cancel changes nothing. */
   pickDate(): void {
     const kind = this.periodKind;
-    const picked = DatePickerDialog.showDatePicker({
-      cancelText: '取消',
-      confirmText: '确认',
-      dateFormat: PERIOD_FORMAT[kind],
-      initialDate: pickerStart(kind, this.date),
-      lastDate: new Date(),
-      locale: 'zh_cn',
-      looping: true,
-      titleText: '日期选择',
-    });
-    this.listen(picked, (date) => {
+    this.listen(pickPeriodDate(kind, this.date), (date) => {
       if (date) this.selectDate(periodText(kind, date));
     });
   }

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/base/useNotifier';
 import { RefreshList } from '@/components/refresh/RefreshList';
-import { SimpleUi } from '@/components/refresh/SimpleUi';
 
 import { cellText } from '../../widgets/cellText';
 import { EmptyBox } from '../../widgets/EmptyBox';
+import { NO_MORE_FOOTER } from '../../widgets/footers';
 import { TableHeader, TableRow } from '../../widgets/Table';
 import type { ConsumReportController } from './ConsumReportController';
 import { reportHeader, type ReportRow } from './reportRow';
@@ -14,7 +14,6 @@ import { ScrollLink } from './ScrollLink';
 
 const NAME_WIDTH = 80;
 const CELL_WIDTH = 60;
-const FOOTER = { ...SimpleUi.RefreshFooder(), noMoreText: '没有更多内容了' };
 const widthsFor = (count: number) => [NAME_WIDTH, ...Array.from({ length: count }, () => CELL_WIDTH)];
 
 /** The cells of a row: its name ("-" without one), then one per value it has. */
@@ -55,7 +54,7 @@ export function ReportTable({ c }: { c: ConsumReportController }) {
           data={[rows]}
           loadStatus={c.table.footer}
           onLoadMore={() => c.onLoading()}
-          footer={FOOTER}
+          footer={NO_MORE_FOOTER}
           keyExtractor={() => 'rows'}
           renderItem={({ item }) => (
             <ScrollView
