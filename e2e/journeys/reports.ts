@@ -20,13 +20,31 @@ async function openPage(ctx: JourneyContext, name: string, title: string): Promi
   await ctx.see(title);
 }
 
-/** Waits until no loading overlay is shown. */
+/** Waits until the charts on the page have stopped moving (their grow-in is over). */
+async function chartsStill(page: Page): Promise<void> {
+  const drawing = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('svg'))
+        .map((s) => s.innerHTML)
+        .join('|'),
+    );
+  let last = await drawing();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const now = await drawing();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the charts are still moving');
+}
+
+/** Waits until no loading overlay is shown and the charts have stopped moving. */
 async function settled(page: Page): Promise<void> {
   await page
     .getByTestId('loading-overlay')
     .waitFor({ state: 'detached', timeout: 10000 })
     .catch(() => {});
-  await page.waitForTimeout(300);
+  await chartsStill(page);
 }
 
 /** Fails when the page shows a value that was never filled in. */
@@ -129,6 +147,26 @@ const journeys: Journey[] = [
       await shot('time-share-card');
       await page.getByTestId('time-share-chip').tap();
       await page.getByText('企业时段设置').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'reports: classified consumption by classification and period',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await openPage(ctx, '/consum_sort', '分类用能');
+      await see('「照明用电」用电占比');
+      await settled(page);
+      await noJunk(page);
+      await shot('sort-lighting-day');
+      await page.getByTestId('classify-chip-2').tap();
+      await see('「动力用电」用电趋势');
+      await settled(page);
+      await shot('sort-power');
+      await tap('月');
+      await settled(page);
+      await shot('sort-month');
+      await page.getByTestId('card-trend').scrollIntoViewIfNeeded();
+      await shot('sort-trend');
     },
   },
 ];

@@ -5,6 +5,8 @@ import { ConsumChaiinRotioBinding } from './pages/chainratio/ConsumChaiinRotioBi
 import { ConsumChainratioPage } from './pages/chainratio/ConsumChainratioPage';
 import { ConsumReportBinding } from './pages/report/ConsumReportBinding';
 import { ConsumReportPage } from './pages/report/ConsumReportPage';
+import { ConsumSortBinding } from './pages/sort/ConsumSortBinding';
+import { ConsumSortPage } from './pages/sort/ConsumSortPage';
 import { ConsumTimeBinding } from './pages/time/ConsumTimeBinding';
 import { ConsumTimesharePage } from './pages/time/ConsumTimesharePage';
 import { SeachTreeBinding } from './pages/search/SeachTreeBinding';
@@ -14,6 +16,7 @@ import { ConsumYoyPage } from './pages/yoy/ConsumYoyPage';
 
 /** The consumption reports' named routes, each with the binding of its page's controller. */
 export const reportPages: RoutePage[] = [
+  { name: NamedRoutes.consum_sort, component: ConsumSortPage, binding: ConsumSortBinding },
   { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
   { name: NamedRoutes.consum_yoy, component: ConsumYoyPage, binding: ConsumYoyBinding },
   { name: NamedRoutes.consum_chainratio, component: ConsumChainratioPage, binding: ConsumChaiinRotioBinding },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
@@ -15,6 +15,7 @@ export interface PeriodRowProps {
   chipColor?: string;
   onChip: (index: number) => void;
   onPickDate: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The period chips (the first chosen at start) and the period's date with its calendar icon. */
@@ -24,9 +25,10 @@ export function PeriodRow({
   chipColor = ColorConfig.white,
   onChip,
   onPickDate,
+  style,
 }: PeriodRowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <TabSpanGroup
         tabSpanList={periods.map((p) => new TabSpan(PERIOD_LABEL[p], 1))}
         color={chipColor}
