@@ -63,11 +63,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     paddingVertical: 11,
   },
-  headText: { color: ColorConfig.white, fontWeight: '500', textAlign: 'center' },
+  headText: { color: ColorConfig.white, fontWeight: '500', textAlign: 'center', paddingHorizontal: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
   plain: { backgroundColor: ColorConfig.white },
   shaded: { backgroundColor: ColorConfig.stripeColor },
   last: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   equal: { flex: 1 },
-  cellText: { fontSize: SizeConfig.font10, color: ColorConfig.textColor, textAlign: 'center' },
+  cellText: {
+    fontSize: SizeConfig.font10,
+    color: ColorConfig.textColor,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
 });
