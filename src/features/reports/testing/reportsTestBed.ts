@@ -6,6 +6,7 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { overlays } from '@/components/overlay/overlays';
 import { rootNavigator } from '@/routing/rootNavigator';
 import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { RouteScope } from '@/routing/RouteScope';
 import { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
 
@@ -85,7 +86,7 @@ export function stopReportsTestBed(): void {
   overlays.clear();
 }
 
-export { startSampleServer, type SampleServer };
+export { RouteScope, startSampleServer, type SampleServer };
 
 /** Waits until `check` is true (real HTTP takes a few ms), failing after `timeout` ms. */
 export async function until(check: () => boolean, timeout = 5000): Promise<void> {
@@ -108,10 +109,53 @@ export function queriesTo(server: SampleServer, route: string): string[][] {
   return server.requestsTo(route).map(rawQueryOf);
 }
 
-/** Makes `controller` with `make` inside a route scope of its own, as the route would. */
-export { RouteScope } from '@/routing/RouteScope';
-
 /** Lets the timers queued now run (the first-frame callbacks of a controller made at the end of a test). */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** What a suite of the reports' tests works with; set anew before each test. */
+export interface ReportsSuite {
+  server: SampleServer;
+  bed: ReportsTestBed;
+  /** The route scope the test's controllers are made in (closed after each test). */
+  scope: RouteScope;
+}
+
+/**
+ * Sets up a suite: one sample server for the file, a fresh bed on `initial` and a route scope for
+ * each test, everything closed after it.
+ */
+export function reportsSuite(initial?: string): ReportsSuite {
+  const suite = {} as ReportsSuite;
+  beforeAll(async () => {
+    suite.server = await startSampleServer({ port: 0 });
+  });
+  afterAll(() => suite.server.stop());
+  beforeEach(async () => {
+    suite.bed = await startReportsTestBed(suite.server, { initial });
+    suite.scope = new RouteScope();
+  });
+  afterEach(async () => {
+    suite.scope.close();
+    await settle();
+    stopReportsTestBed();
+  });
+  return suite;
+}
+
+/**
+ * Runs `action` and waits until it has sent a request to `route` and `state` no longer holds its
+ * overlay (nor `busy()` says it is busy): the reply has been applied.
+ */
+export async function sendsAndSettles(
+  suite: ReportsSuite,
+  route: string,
+  state: { holding: boolean },
+  action: () => void,
+  busy: () => boolean = () => false,
+): Promise<void> {
+  const before = suite.server.requestsTo(route).length;
+  action();
+  await until(() => suite.server.requestsTo(route).length > before && !state.holding && !busy());
 }

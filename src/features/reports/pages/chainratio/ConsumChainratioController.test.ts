@@ -2,49 +2,21 @@ import { RatioCombinedMarkerView } from '@/components/charts/markers/RatioCombin
 import { overlays } from '@/components/overlay/overlays';
 import { DateUtils } from '@/utils/DateUtils';
 
-import {
-  queriesTo,
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-} from '../../testing/reportsTestBed';
+import { queriesTo, reportsSuite, sendsAndSettles, until } from '../../testing/reportsTestBed';
 import { chainChart, chainHeader, chainMarkerData, chainRow } from './chainChart';
 import { ConsumChaiinRotioBinding } from './ConsumChaiinRotioBinding';
 import type { ConsumChainratioController } from './ConsumChainratioController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await startReportsTestBed(server, { initial: '/consum_chainratio' });
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite('/consum_chainratio');
 
 const MOM = 'GET /energyClassify/elergyConsumptionStatic/mom';
-const asked = () => queriesTo(server, MOM);
+const asked = () => queriesTo(suite.server, MOM);
 
-async function run(c: ConsumChainratioController, action: () => void): Promise<void> {
-  const before = asked().length;
-  const version = c.version;
-  action();
-  await until(() => asked().length > before && c.version > version && !c.holding);
-}
+const run = (c: ConsumChainratioController, action: () => void) => sendsAndSettles(suite, MOM, c, action);
 
 describe('the chain-ratio analysis', () => {
   it('shows its one row of "-" before the first reply, then asks for today, this month and this year', async () => {
-    const c = scope.get(ConsumChaiinRotioBinding);
+    const c = suite.scope.get(ConsumChaiinRotioBinding);
     expect(chainRow(c.circleRatioModel)).toEqual(['-', '-', '-', '-', '-', '-']);
     await until(() => asked().length === 1 && c.circleRatioModel !== null && overlays.modals.length === 0);
     expect(asked()[0]).toEqual(['level=1', `date=${DateUtils.getCurDate()}`, 'groupId=11', 'deviceId']);
@@ -60,7 +32,7 @@ describe('the chain-ratio analysis', () => {
     ]);
     expect(c.circleRatioModel).toMatchObject({ searchDate: DateUtils.getCurDateY() });
 
-    server.override(MOM, { body: { code: 500, message: '环比服务繁忙' }, times: 1 });
+    suite.server.override(MOM, { body: { code: 500, message: '环比服务繁忙' }, times: 1 });
     await run(c, () => c.selectDate('2024'));
     expect(c.circleRatioModel).toBeNull();
   });

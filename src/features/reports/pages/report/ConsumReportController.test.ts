@@ -4,54 +4,26 @@ import { overlays } from '@/components/overlay/overlays';
 import { pop } from '@/routing/navigation';
 import { DateUtils } from '@/utils/DateUtils';
 
-import {
-  queriesTo,
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-  type ReportsTestBed,
-} from '../../testing/reportsTestBed';
+import { queriesTo, reportsSuite, sendsAndSettles, until } from '../../testing/reportsTestBed';
 import { ConsumReportBinding } from './ConsumReportBinding';
 import type { ConsumReportController } from './ConsumReportController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server);
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite();
 
 const REPORT = 'GET /energyClassify/elergyConsumptionStatic/elecForms';
 const GROUP_TREE = 'GET /device/group/groupWithDevices';
 const CLASS_TREE = 'GET /energyClassify/classify/tree';
-const reports = () => queriesTo(server, REPORT);
+const reports = () => queriesTo(suite.server, REPORT);
 const today = DateUtils.getCurDate();
 const idle = (c: ConsumReportController) => !c.holding && !c.table.paged.loading;
 
-/** Runs `action` and waits until it has sent `count` more report requests and everything settled. */
-async function run(c: ConsumReportController, action: () => void, count = 1): Promise<void> {
-  const before = server.requestsTo(REPORT).length;
-  action();
-  await until(() => server.requestsTo(REPORT).length >= before + count && idle(c));
-}
+/** Runs `action` and waits until its report request has been answered and applied. */
+const run = (c: ConsumReportController, action: () => void) =>
+  sendsAndSettles(suite, REPORT, c, action, () => c.table.paged.loading);
 
 /** Opens the page: the group tree, then page 1 of the first root group. */
 async function opened(): Promise<ConsumReportController> {
-  const c = scope.get(ConsumReportBinding);
+  const c = suite.scope.get(ConsumReportBinding);
   await until(() => reports().length === 1 && idle(c) && overlays.modals.length === 0);
   return c;
 }
@@ -71,8 +43,8 @@ function picker() {
 describe('the consumption report', () => {
   it('opens on the first root group for today under one overlay, and pages to the end', async () => {
     const c = await opened();
-    expect(queriesTo(server, GROUP_TREE)).toEqual([['companyId=1001']]);
-    expect(bed.overlaysOpened()).toBe(1);
+    expect(queriesTo(suite.server, GROUP_TREE)).toEqual([['companyId=1001']]);
+    expect(suite.bed.overlaysOpened()).toBe(1);
     expect([c.selectedId, c.selectedName, c.type]).toEqual(['11', '一号厂区', 0]);
     expect(reports()).toEqual([['level=1', `date=${today}`, 'page=1', 'size=10', 'groupId=11', 'deviceId']]);
     expect(c.rows).toHaveLength(10);
@@ -83,14 +55,14 @@ describe('the consumption report', () => {
     expect(reports()[1][2]).toBe('page=2');
     expect(c.rows).toHaveLength(18);
     expect(c.table.footer).toBe('noMore');
-    expect(bed.overlaysOpened()).toBe(1);
+    expect(suite.bed.overlaysOpened()).toBe(1);
   });
 
   it('a failed later page keeps the rows with the failed footer, and its retry asks for the same page', async () => {
     const c = await opened();
-    server.override(REPORT, { envelope: { code: 500, message: '报表服务繁忙' }, times: 1 });
+    suite.server.override(REPORT, { envelope: { code: 500, message: '报表服务繁忙' }, times: 1 });
     await run(c, () => c.onLoading());
-    expect([c.rows.length, c.table.footer, bed.toasts]).toEqual([10, 'failed', ['报表服务繁忙']]);
+    expect([c.rows.length, c.table.footer, suite.bed.toasts]).toEqual([10, 'failed', ['报表服务繁忙']]);
     await run(c, () => c.onLoading());
     expect(reports().map((q) => q[2])).toEqual(['page=1', 'page=2', 'page=2']);
     expect([c.rows.length, c.table.footer]).toEqual([18, 'noMore']);
@@ -105,7 +77,7 @@ describe('the consumption report', () => {
     'a new choice whose first page fails (%s) empties the table; the next one loads again',
     async (_c, o) => {
       const c = await opened();
-      server.override(REPORT, { ...o, times: 1 });
+      suite.server.override(REPORT, { ...o, times: 1 });
       await run(c, () => c.selectGroupId('12', '二号厂区', { hasChange: false }));
       expect([c.rows.length, c.table.footer]).toEqual([0, 'failed']);
       await run(c, () => c.clickTime(1));
@@ -126,7 +98,7 @@ describe('the consumption report', () => {
     expect(reports()[2].slice(0, 2)).toEqual(['level=2', 'date=2023-11']);
 
     // A year of the sample data takes long to compute: the reply comes ready-made.
-    server.override(REPORT, { body: { code: 200, data: { list: [], hasNextPage: false } }, times: 1 });
+    suite.server.override(REPORT, { body: { code: 200, data: { list: [], hasNextPage: false } }, times: 1 });
     await run(c, () => c.clickTime(2));
     expect(reports()[3].slice(0, 2)).toEqual(['level=3', `date=${DateUtils.getCurDateY()}`]);
     await run(c, () => c.clickTime(0));
@@ -149,7 +121,7 @@ describe('the consumption report', () => {
     expect(idsOfLast()).toEqual([`groupId=${group.groups[1].id}`, 'deviceId']);
 
     await run(c, () => c.clickType(1));
-    expect(queriesTo(server, CLASS_TREE)).toEqual([['companyId=1001']]);
+    expect(queriesTo(suite.server, CLASS_TREE)).toEqual([['companyId=1001']]);
     expect([c.type, c.selectedName]).toEqual([1, '照明用电']);
     expect(idsOfLast()).toEqual(['classifyId=1', 'templateId', 'deviceId']);
     const template = c.treeNodes[0].groups[1];
@@ -164,26 +136,26 @@ describe('the consumption report', () => {
     // The active tab asks for nothing.
     c.clickType(1);
     await new Promise((r) => setTimeout(r, 30));
-    expect(queriesTo(server, CLASS_TREE)).toHaveLength(1);
+    expect(queriesTo(suite.server, CLASS_TREE)).toHaveLength(1);
   });
 
   it('an empty classification tree goes back to by device with its toast; a failed one puts the previous tab back', async () => {
     const c = await opened();
     const done = () => until(() => idle(c) && overlays.modals.length === 0);
-    server.override(CLASS_TREE, { body: { code: 200, data: [] }, times: 1 });
+    suite.server.override(CLASS_TREE, { body: { code: 200, data: [] }, times: 1 });
     c.clickType(1);
-    await until(() => bed.toasts.length === 1);
+    await until(() => suite.bed.toasts.length === 1);
     await done();
-    expect([c.type, c.lastType, c.selectedId, bed.toasts]).toEqual([
+    expect([c.type, c.lastType, c.selectedId, suite.bed.toasts]).toEqual([
       0,
       0,
       '11',
       ['暂无分类，请登录web端设置能耗分类'],
     ]);
 
-    server.override(CLASS_TREE, { envelope: { code: 500, message: '分类服务繁忙' }, times: 1 });
+    suite.server.override(CLASS_TREE, { envelope: { code: 500, message: '分类服务繁忙' }, times: 1 });
     c.clickType(1);
-    await until(() => bed.toasts.length === 2);
+    await until(() => suite.bed.toasts.length === 2);
     await done();
     expect([c.type, c.lastType, c.selectedId, c.treeNodes[0].name]).toEqual([0, 0, '11', '一号厂区']);
     expect(reports()).toHaveLength(1);
@@ -191,9 +163,9 @@ describe('the consumption report', () => {
 
   it('a tree reply superseded by a later tab tap is dropped', async () => {
     const c = await opened();
-    server.override(CLASS_TREE, { delay: 150, times: 1 });
+    suite.server.override(CLASS_TREE, { delay: 150, times: 1 });
     c.clickType(1);
-    await until(() => server.requestsTo(CLASS_TREE).length === 1);
+    await until(() => suite.server.requestsTo(CLASS_TREE).length === 1);
     await run(c, () => c.clickType(0));
     await new Promise((r) => setTimeout(r, 250));
     expect([c.type, c.selectedName, c.treeNodes[0].name]).toEqual([0, '一号厂区', '一号厂区']);
@@ -224,7 +196,7 @@ describe('the consumption report', () => {
     expect(c.showSelect).toBe(true);
     c.openSearch();
     expect(c.showSelect).toBe(false);
-    const top = bed.nav.stack.at(-1)!;
+    const top = suite.bed.nav.stack.at(-1)!;
     expect([top.name, (top.params as { page: string }).page]).toEqual(['/seach_tree', 'report']);
     await run(c, () =>
       pop({ kind: 'device', id: '3007', name: '一号配电房动力回路智能断路器', deviceId: '510020230259' }),
@@ -236,26 +208,26 @@ describe('the consumption report', () => {
     c.openSearch();
     pop();
     await run(c, () => c.clickType(1));
-    const pushes = bed.nav.calls.filter(([type]) => type === 'PUSH').length;
+    const pushes = suite.bed.nav.calls.filter(([type]) => type === 'PUSH').length;
     c.openSearch();
-    expect(bed.nav.calls.filter(([type]) => type === 'PUSH')).toHaveLength(pushes);
+    expect(suite.bed.nav.calls.filter(([type]) => type === 'PUSH')).toHaveLength(pushes);
     expect(reports()).toHaveLength(3);
   });
 
   it('an empty group tree leaves the dropdown and the search shut and still asks for the table once', async () => {
-    server.override(GROUP_TREE, { body: { code: 200, data: [] } });
+    suite.server.override(GROUP_TREE, { body: { code: 200, data: [] } });
     const c = await opened();
     expect(reports()[0].slice(4)).toEqual(['groupId', 'deviceId']);
     c.toggleSelect();
     c.openSearch();
-    expect([c.showSelect, bed.nav.calls]).toEqual([false, []]);
+    expect([c.showSelect, suite.bed.nav.calls]).toEqual([false, []]);
   });
 
   it('replies after the page closed are dropped and the overlay goes with it', async () => {
-    server.override(GROUP_TREE, { delay: 100, times: 1 });
-    const c = scope.get(ConsumReportBinding);
+    suite.server.override(GROUP_TREE, { delay: 100, times: 1 });
+    const c = suite.scope.get(ConsumReportBinding);
     await until(() => overlays.modals.length === 1);
-    scope.close();
+    suite.scope.close();
     expect(overlays.modals).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 200));
     expect([c.treeNodes, reports()]).toEqual([[], []]);

@@ -2,45 +2,20 @@ import { overlays } from '@/components/overlay/overlays';
 import { pushForResult } from '@/routing/navigation';
 import { NamedRoutes } from '@/routing/routes';
 
-import {
-  queriesTo,
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-  type ReportsTestBed,
-} from '../../testing/reportsTestBed';
+import { queriesTo, reportsSuite, until } from '../../testing/reportsTestBed';
 import { SeachTreeBinding } from './SeachTreeBinding';
 import type { SeachTreeController } from './SeachTreeController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server);
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite();
 
 const TREE = 'GET /device/group/groupWithDevices';
-const searches = () => queriesTo(server, TREE);
+const searches = () => queriesTo(suite.server, TREE);
 
 /** Opens the search page from `page` and returns its controller and what it hands back. */
 function open(page?: string): { c: SeachTreeController; result: Promise<unknown> } {
   const result = pushForResult(NamedRoutes.seach_tree, page === undefined ? {} : { page });
-  const c = scope.get(SeachTreeBinding);
-  c.setParameters((bed.nav.stack.at(-1)!.params ?? {}) as { page?: string });
+  const c = suite.scope.get(SeachTreeBinding);
+  c.setParameters((suite.bed.nav.stack.at(-1)!.params ?? {}) as { page?: string });
   return { c, result };
 }
 
@@ -66,7 +41,7 @@ describe('the tree search', () => {
     await submit(c, ' 数据机房');
     // A leading blank matches no name: nothing found, and no message.
     expect(searches()).toEqual([['companyId=1001', 'keyword= 数据机房']]);
-    expect([c.treeNodes, bed.toasts, bed.overlaysOpened()]).toEqual([[], [], 1]);
+    expect([c.treeNodes, suite.bed.toasts, suite.bed.overlaysOpened()]).toEqual([[], [], 1]);
     await submit(c, '数据机房');
     expect(c.treeNodes.map((n) => [n.name, n.groups.map((g) => g.name)])).toEqual([
       ['研发办公楼', ['数据机房']],
@@ -80,7 +55,7 @@ describe('the tree search', () => {
   ])('after %s', async (_case, o, kept) => {
     const { c } = open('time');
     await submit(c, '数据机房');
-    server.override(TREE, { ...o, times: 1 });
+    suite.server.override(TREE, { ...o, times: 1 });
     await submit(c, '配电');
     expect(c.treeNodes).toHaveLength(kept);
   });
@@ -108,14 +83,14 @@ describe('the tree search', () => {
       name: device.name,
       deviceId: device.deviceId,
     });
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/consum_report']);
+    expect(suite.bed.nav.stack.map((r) => r.name)).toEqual(['/consum_report']);
   });
 
   it('without a caller a radio only closes the page', async () => {
     const { c, result } = open();
     c.pickDevice({ id: '3001', deviceId: '510020230037', name: '二号配电房出线柜智能断路器' });
     expect(await result).toBeUndefined();
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/consum_report']);
+    expect(suite.bed.nav.stack.map((r) => r.name)).toEqual(['/consum_report']);
   });
 
   it('"取消" closes the page without a choice', async () => {

@@ -3,35 +3,11 @@ import type { ReactElement } from 'react';
 import { overlays } from '@/components/overlay/overlays';
 import { DateUtils } from '@/utils/DateUtils';
 
-import {
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-  type ReportsTestBed,
-} from '../../testing/reportsTestBed';
+import { reportsSuite, settle, until } from '../../testing/reportsTestBed';
 import { ConsumSortBinding } from './ConsumSortBinding';
 import type { ConsumSortController } from './ConsumSortController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server, { initial: '/consum_sort' });
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite('/consum_sort');
 
 const STATIC = 'GET /energyClassify/elergyConsumptionStatic';
 const LIST = 'GET /energyClassify/classify/list';
@@ -46,7 +22,7 @@ const today = DateUtils.getCurDate();
 
 /** The chain's requests in the order the server got them, as "step?query". */
 function chain(): string[] {
-  return server.requests
+  return suite.server.requests
     .filter((r) => r.path.startsWith('/energyClassify/'))
     .map((r) => `${r.path.split('/').pop()}?${r.rawQuery}`);
 }
@@ -63,7 +39,7 @@ async function run(c: ConsumSortController, action: () => void, count = 5): Prom
 }
 
 async function opened(): Promise<ConsumSortController> {
-  const c = scope.get(ConsumSortBinding);
+  const c = suite.scope.get(ConsumSortBinding);
   await chainDone(c, 0, 6);
   return c;
 }
@@ -74,14 +50,14 @@ const stats = (id: string, level: number, date: string) =>
 
 /** Makes every statistics endpoint answer `body` once (a year of the sample data takes long to compute). */
 function answerAll(body: unknown) {
-  for (const s of STEPS) server.override(`${STATIC}/${s}`, { body, times: 1 });
+  for (const s of STEPS) suite.server.override(`${STATIC}/${s}`, { body, times: 1 });
 }
 
 describe('the classified consumption', () => {
   it('loads the classifications, chooses the first, then asks for the five statistics in turn under one overlay', async () => {
     const c = await opened();
     expect(chain()).toEqual(['list?companyId=1001', ...stats('=1', 1, today)]);
-    expect(bed.overlaysOpened()).toBe(1);
+    expect(suite.bed.overlaysOpened()).toBe(1);
     expect([c.selectedId, c.selectedName, c.classifications.map((x) => x.name)]).toEqual([
       '1',
       '照明用电',
@@ -143,7 +119,7 @@ describe('the classified consumption', () => {
   });
 
   it('without classifications there are no chips, and the statistics go out without one', async () => {
-    server.override(LIST, { body: { code: 200, data: [] }, times: 1 });
+    suite.server.override(LIST, { body: { code: 200, data: [] }, times: 1 });
     const c = await opened();
     expect([c.classifications, c.selectedId, c.selectedName]).toEqual([[], null, null]);
     expect(chain().slice(1)).toEqual(stats('', 1, today));
@@ -151,27 +127,33 @@ describe('the classified consumption', () => {
   });
 
   it('a refused statistic empties its own card only; the chain goes on and the overlay closes after the trend', async () => {
-    server.override(`${STATIC}/electricityData`, { body: { code: 500, message: '数据服务繁忙' }, times: 1 });
-    server.override(`${STATIC}/electricityTrend`, { drop: true, times: 1 });
+    suite.server.override(`${STATIC}/electricityData`, {
+      body: { code: 500, message: '数据服务繁忙' },
+      times: 1,
+    });
+    suite.server.override(`${STATIC}/electricityTrend`, { drop: true, times: 1 });
     const c = await opened();
     expect([c.useElecDataList, c.useElecRatioList?.length, c.timeList]).toEqual([[], 2, []]);
-    expect(bed.toasts).toEqual(['数据服务繁忙', '网络连接失败,请检查网络配置']);
+    expect(suite.bed.toasts).toEqual(['数据服务繁忙', '网络连接失败,请检查网络配置']);
 
     // A refused trend after a good one empties the slots only; the series stay.
     await run(c, () => c.setYdm(1));
     expect(c.trendChartList).toHaveLength(2);
-    server.override(`${STATIC}/electricityTrend`, { body: { code: 200, data: { timeList: 'x' } }, times: 1 });
+    suite.server.override(`${STATIC}/electricityTrend`, {
+      body: { code: 200, data: { timeList: 'x' } },
+      times: 1,
+    });
     await run(c, () => c.setSelectTime('2024-02'));
     expect([c.timeList, c.trendChartList?.length]).toEqual([[], 2]);
   });
 
   it('a new choice stops the running chain: its later steps are not sent and only the newest chain hides the overlay', async () => {
     const c = await opened();
-    server.override(`${STATIC}/electricityIncrease`, { delay: 50, times: 1 });
+    suite.server.override(`${STATIC}/electricityIncrease`, { delay: 50, times: 1 });
     c.setSelectClassifyId('3', '空调用电');
     await until(() => chain().length === 8);
     // Slow enough that the old chain's reply comes first, however busy the machine.
-    server.override(`${STATIC}/energyRatio`, { delay: 1500, times: 1 });
+    suite.server.override(`${STATIC}/energyRatio`, { delay: 1500, times: 1 });
     c.setSelectClassifyId('2', '动力用电');
     // The old chain's slow reply arrives while the new one runs: the overlay stays up.
     await until(() => chain().length === 9);

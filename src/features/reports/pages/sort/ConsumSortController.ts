@@ -35,6 +35,18 @@ interface ChainStep {
 const rowsOf = (reply: BaseResponse): Json[] =>
   reply.code === 200 && Array.isArray(reply.data) ? reply.data : [];
 
+/** A step whose reply is a list: stored as it came (empty when refused), and drawn when not empty. */
+function listStep(request: ChainStep['request'], store: (rows: Json[]) => void, draw: () => void): ChainStep {
+  return {
+    request,
+    apply: (reply) => {
+      const rows = rowsOf(reply);
+      store(rows);
+      if (rows.length > 0) draw();
+    },
+  };
+}
+
 /**
  * The classified consumption "分类用能": for one top energy classification and a day, month or
  * year, five statistics of its templates, each drawn by its card. They are asked for one after the
@@ -75,39 +87,29 @@ export class ConsumSortController extends ConsumRouteController {
 
   constructor(private readonly service: ControllerSortService) {
     super();
+    const s = this.service;
     this.stats = [
-      {
-        request: (id, level, date) => this.service.getUseElecPercentage(id, level, date),
-        apply: (r) => {
-          this.useElecPercentageList = rowsOf(r);
-          if (this.useElecPercentageList.length > 0) this.setUseElecPercentageChart();
-        },
-      },
-      {
-        request: (id, level, date) => this.service.getUseElecAdd(id, level, date),
-        apply: (r) => {
-          this.useElecAddList = rowsOf(r);
-          if (this.useElecAddList.length > 0) this.setIncreaseBarData();
-        },
-      },
-      {
-        request: (id, level, date) => this.service.getUseElecData(id, level, date),
-        apply: (r) => {
-          this.useElecDataList = rowsOf(r);
-          if (this.useElecDataList.length > 0) this.setElecBarData();
-        },
-      },
-      {
-        request: (id, level, date) => this.service.getUseElecRatio(id, level, date),
-        apply: (r) => {
-          this.useElecRatioList = rowsOf(r);
-          if (this.useElecRatioList.length > 0) this.setChainRatioBarData();
-        },
-      },
-      {
-        request: (id, level, date) => this.service.getUseElecTrend(id, level, date),
-        apply: (r) => this.onTrend(r),
-      },
+      listStep(
+        (id, level, date) => s.getUseElecPercentage(id, level, date),
+        (rows) => (this.useElecPercentageList = rows),
+        () => this.setUseElecPercentageChart(),
+      ),
+      listStep(
+        (id, level, date) => s.getUseElecAdd(id, level, date),
+        (rows) => (this.useElecAddList = rows),
+        () => this.setIncreaseBarData(),
+      ),
+      listStep(
+        (id, level, date) => s.getUseElecData(id, level, date),
+        (rows) => (this.useElecDataList = rows),
+        () => this.setElecBarData(),
+      ),
+      listStep(
+        (id, level, date) => s.getUseElecRatio(id, level, date),
+        (rows) => (this.useElecRatioList = rows),
+        () => this.setChainRatioBarData(),
+      ),
+      { request: (id, level, date) => s.getUseElecTrend(id, level, date), apply: (r) => this.onTrend(r) },
     ];
   }
 

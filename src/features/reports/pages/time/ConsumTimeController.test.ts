@@ -5,40 +5,15 @@ import { TimeElecModel } from '@/beans/report/TimeElecModel';
 import { overlays } from '@/components/overlay/overlays';
 import { DateUtils } from '@/utils/DateUtils';
 
-import {
-  queriesTo,
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-  type ReportsTestBed,
-} from '../../testing/reportsTestBed';
+import { queriesTo, reportsSuite, sendsAndSettles, settle, until } from '../../testing/reportsTestBed';
 import { ConsumTimeBinding } from './ConsumTimeBinding';
 import { hasBig, type ConsumTimeController } from './ConsumTimeController';
 import { TARIFF_PERIODS, timeCells } from './timeTable';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server, { initial: '/consum_time' });
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite('/consum_time');
 
 const TIME = 'GET /energyClassify/elergyConsumptionStatic/peakValley';
-const asked = () => queriesTo(server, TIME);
+const asked = () => queriesTo(suite.server, TIME);
 const today = DateUtils.getCurDate();
 const idle = (c: ConsumTimeController) => !c.holding && !c.table.paged.loading;
 const day = (offset: number, hour = 12) => {
@@ -48,14 +23,11 @@ const day = (offset: number, hour = 12) => {
   return d;
 };
 
-async function run(c: ConsumTimeController, action: () => void): Promise<void> {
-  const before = asked().length;
-  action();
-  await until(() => asked().length > before && idle(c));
-}
+const run = (c: ConsumTimeController, action: () => void) =>
+  sendsAndSettles(suite, TIME, c, action, () => c.table.paged.loading);
 
 async function opened(): Promise<ConsumTimeController> {
-  const c = scope.get(ConsumTimeBinding);
+  const c = suite.scope.get(ConsumTimeBinding);
   await until(() => asked().length === 1 && idle(c) && overlays.modals.length === 0);
   return c;
 }
@@ -76,11 +48,11 @@ describe('the time-of-use consumption', () => {
     const c = await opened();
     await run(c, () => c.setStartTime(DateUtils.getFormateDate4(day(0, 1)), day(0, 1)));
     await run(c, () => c.setEndTime(DateUtils.getFormateDate4(day(0, 23)), day(0, 23)));
-    expect(bed.overlaysOpened()).toBe(3);
+    expect(suite.bed.overlaysOpened()).toBe(3);
 
     c.setStartTime(DateUtils.getFormateDate4(day(1)), day(1));
     c.setEndTime(DateUtils.getFormateDate4(day(-1)), day(-1));
-    expect(bed.toasts).toEqual(['开始时间不能大于结束时间', '结束时间不能小于开始时间']);
+    expect(suite.bed.toasts).toEqual(['开始时间不能大于结束时间', '结束时间不能小于开始时间']);
     await run(c, () => c.setStartTime(DateUtils.getFormateDate4(day(-6)), day(-6)));
     expect(asked()).toHaveLength(4);
     expect(asked()[3].slice(0, 3)).toEqual([
@@ -110,12 +82,12 @@ describe('the time-of-use consumption', () => {
 
   it('a later page without rows ends the paging and keeps the rows; a failed one keeps them with the failed footer', async () => {
     const c = await opened();
-    server.override(TIME, { body: { code: 200, data: { list: [], hasNextPage: true } }, times: 1 });
+    suite.server.override(TIME, { body: { code: 200, data: { list: [], hasNextPage: true } }, times: 1 });
     await run(c, () => c.onLoading());
     expect([c.rows.length, c.table.footer]).toEqual([10, 'noMore']);
 
     await run(c, () => c.setStartTime(today, new Date()));
-    server.override(TIME, { drop: true, times: 1 });
+    suite.server.override(TIME, { drop: true, times: 1 });
     await run(c, () => c.onLoading());
     expect([c.rows.length, c.table.footer]).toEqual([10, 'failed']);
     await run(c, () => c.onLoading());

@@ -3,51 +3,21 @@ import { overlays } from '@/components/overlay/overlays';
 import { pop } from '@/routing/navigation';
 import { DateUtils } from '@/utils/DateUtils';
 
-import {
-  queriesTo,
-  RouteScope,
-  settle,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  until,
-  type ReportsTestBed,
-} from '../../testing/reportsTestBed';
+import { queriesTo, reportsSuite, sendsAndSettles, until } from '../../testing/reportsTestBed';
 import { ConsumYoyBinding } from './ConsumYoyBinding';
 import type { ConsumYoyController } from './ConsumYoyController';
 import { hasYoyChart, yoyChart, yoyChartWidth } from './yoyChart';
 import { yoyRows } from './yoyTable';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
-let scope: RouteScope;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server, { initial: '/consum_yoy' });
-  scope = new RouteScope();
-});
-afterEach(async () => {
-  scope.close();
-  await settle();
-  stopReportsTestBed();
-});
+const suite = reportsSuite('/consum_yoy');
 
 const YOY = 'GET /energyClassify/elergyConsumptionStatic/yoy';
-const asked = () => queriesTo(server, YOY);
+const asked = () => queriesTo(suite.server, YOY);
 
-async function run(c: ConsumYoyController, action: () => void): Promise<void> {
-  const before = asked().length;
-  const version = c.version;
-  action();
-  await until(() => asked().length > before && c.version > version && !c.holding);
-}
+const run = (c: ConsumYoyController, action: () => void) => sendsAndSettles(suite, YOY, c, action);
 
 async function opened(): Promise<ConsumYoyController> {
-  const c = scope.get(ConsumYoyBinding);
+  const c = suite.scope.get(ConsumYoyBinding);
   await until(
     () => asked().length === 1 && c.ratioChartModel !== null && !c.holding && overlays.modals.length === 0,
   );
@@ -58,9 +28,9 @@ describe('the year-on-year analysis', () => {
   it('opens on this month of the first root group, and the chips ask for this year and this month', async () => {
     const c = await opened();
     expect(asked()).toEqual([['level=2', `date=${DateUtils.getCurDateYM()}`, 'groupId=11', 'deviceId']]);
-    expect(bed.overlaysOpened()).toBe(1);
+    expect(suite.bed.overlaysOpened()).toBe(1);
     // A year of the sample data takes long to compute: the reply comes ready-made.
-    server.override(YOY, { body: { code: 200, data: { chartTimeList: ['1'] } }, times: 1 });
+    suite.server.override(YOY, { body: { code: 200, data: { chartTimeList: ['1'] } }, times: 1 });
     await run(c, () => c.clickTime(1));
     await run(c, () => c.clickTime(0));
     expect(
@@ -79,14 +49,18 @@ describe('the year-on-year analysis', () => {
     ['a data that is no record', { body: { code: 200, data: { chartTimeList: 'x' } } }],
   ])('%s after a good one empties chart and table; the choice stays', async (_case, o) => {
     const c = await opened();
-    server.override(YOY, { ...o, times: 1 });
+    suite.server.override(YOY, { ...o, times: 1 });
     await run(c, () => c.selectDate('2024-02'));
     expect([c.ratioChartModel, yoyRows(c.ratioChartModel), c.selectedId]).toEqual([null, [], '11']);
   });
 
   it('a newer request supersedes a slow one: only its reply counts, and the overlay waits for it', async () => {
     const c = await opened();
-    server.override(YOY, { delay: 150, body: { code: 200, data: { chartTimeList: ['old'] } }, times: 1 });
+    suite.server.override(YOY, {
+      delay: 150,
+      body: { code: 200, data: { chartTimeList: ['old'] } },
+      times: 1,
+    });
     c.selectDate('2024-02');
     await until(() => asked().length === 2);
     await run(c, () => c.selectDate('2024-03'));
@@ -98,7 +72,7 @@ describe('the year-on-year analysis', () => {
   it('a group chosen on the tree search becomes the choice and is asked for', async () => {
     const c = await opened();
     c.openSearch();
-    expect(bed.nav.stack.at(-1)!.params).toMatchObject({ page: 'yoy' });
+    expect(suite.bed.nav.stack.at(-1)!.params).toMatchObject({ page: 'yoy' });
     await run(c, () =>
       pop({ kind: 'group', id: '131', name: '数据机房', deviceId: null, classifyLevel: null }),
     );
