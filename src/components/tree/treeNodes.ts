@@ -25,10 +25,15 @@ export interface TreeNode {
   devices: TreeDevice[];
 }
 
+/** An id as text: a text as it is, a number as its text form. */
+function idOf(decoded: string | undefined, raw: Json | undefined): string | undefined {
+  return decoded ?? (typeof raw === 'number' ? String(raw) : undefined);
+}
+
 function deviceOf(raw: Json): TreeDevice | undefined {
   if (!isJsonObject(raw)) return undefined;
   const c = decodeFieldwise(Children, raw);
-  return { id: c.id ?? '', deviceId: c.deviceId, name: c.name };
+  return { id: idOf(c.id, raw.id) ?? '', deviceId: idOf(c.deviceId, raw.deviceId), name: c.name };
 }
 
 /** A node map as the server sent it, decoded; anything but an object is no node. */
@@ -40,9 +45,9 @@ export function treeNodeOf(raw: Json): TreeNode | undefined {
   const groups = Array.isArray(raw.deviceGroupChildren) ? raw.deviceGroupChildren : [];
   const devices = Array.isArray(raw.children) ? raw.children : [];
   return {
-    id: node.id ?? '',
+    id: idOf(node.id, raw.id) ?? '',
     name: node.name,
-    deviceId: node.deviceId,
+    deviceId: idOf(node.deviceId, raw.deviceId),
     classifyLevel: node.classifyLevel,
     groups: treeNodesOf(groups),
     devices: devices.map(deviceOf).filter((d): d is TreeDevice => d !== undefined),

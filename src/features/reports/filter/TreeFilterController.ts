@@ -110,12 +110,13 @@ export abstract class TreeFilterController extends ConsumRouteController {
     );
   }
 
-  /** A tab tap: the other tab loads its tree; the active one does nothing. */
+  /** A tab tap: the other tab shows at once and loads its tree; the active one does nothing. */
   clickType(t: FilterType): void {
     if (t === this.lastType) return;
     this.showSelect = false;
     this.type = t;
     this.lastType = t;
+    this.update();
     if (t === 1) this.requestTypeTree();
     else this.requestTree();
   }
