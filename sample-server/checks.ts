@@ -63,6 +63,86 @@ export function checkQuery(req: SampleRequest, shape: QueryShape): string | unde
   return undefined;
 }
 
+// ---- queries whose keys may be sent bare ----
+
+/** One pair of the raw query: a bare key ("groupId") has no "=" and stands for null. */
+export interface RawPair {
+  key: string;
+  bare: boolean;
+  value: string;
+}
+
+export function rawPairs(rawQuery: string): RawPair[] {
+  if (!rawQuery) return [];
+  const dec = (s: string) => {
+    try {
+      return decodeURIComponent(s.replace(/\+/g, ' '));
+    } catch {
+      return s;
+    }
+  };
+  return rawQuery
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const i = pair.indexOf('=');
+      return i < 0
+        ? { key: dec(pair), bare: true, value: '' }
+        : { key: dec(pair.slice(0, i)), bare: false, value: dec(pair.slice(i + 1)) };
+    });
+}
+
+/**
+ * How a key of a raw query must be sent: `value` with "=" and a value of its rule; `id` always
+ * present, either bare (none) or with a non-empty value ("key=" is neither and is refused);
+ * `optional` left out or sent with a non-empty value.
+ */
+export type KeyRule = [key: string, kind: 'value' | 'id' | 'optional', rule?: ValueRule];
+
+/**
+ * The shape of a query whose id keys go bare when they are null (a bare key and "key=" are
+ * different requests, which only the raw query tells apart). `keys` may depend on the pairs sent
+ * (an endpoint that takes one of two sets of id keys).
+ */
+export interface RawQueryShape {
+  raw: (pairs: readonly RawPair[]) => readonly KeyRule[];
+}
+
+/** Checks the raw query against the rules in order: exactly these keys, each once, in this order. */
+export function checkPairs(pairs: readonly RawPair[], rules: readonly KeyRule[]): string | undefined {
+  const order = rules.map(([k]) => k).join(', ');
+  let at = 0;
+  for (const [key, kind, rule = anyText] of rules) {
+    const pair = pairs[at];
+    if (!pair || pair.key !== key) {
+      if (kind === 'optional') continue;
+      return pair
+        ? `query: "${pair.key}" where "${key}" belongs (order ${order})`
+        : `query: key "${key}" missing (order ${order})`;
+    }
+    at += 1;
+    if (kind === 'id') {
+      if (!pair.bare && pair.value === '')
+        return `query: key "${key}" sent as "${key}=" (send the bare key for none)`;
+      continue;
+    }
+    if (pair.bare) return `query: key "${key}" sent without a value`;
+    if (kind === 'optional' && pair.value === '') return `query: key "${key}" sent empty (leave it out)`;
+    const problem = rule(pair.value);
+    if (problem) return `query: key "${key}" is "${pair.value}", expected ${problem}`;
+  }
+  if (at < pairs.length) return `query: unexpected key "${pairs[at].key}" (order ${order})`;
+  return undefined;
+}
+
+function queryProblem(req: SampleRequest, shape: QueryShape | RawQueryShape): string | undefined {
+  if ('raw' in shape) {
+    const pairs = rawPairs(req.rawQuery);
+    return checkPairs(pairs, shape.raw(pairs));
+  }
+  return checkQuery(req, shape);
+}
+
 /** The account whose token the request carries (the raw token, no scheme), if any. */
 export function accountOf(db: SampleDb, req: SampleRequest): SampleAccount | undefined {
   const raw = req.headers['authorization'];
@@ -81,11 +161,11 @@ type Answer = SampleReply | Promise<SampleReply>;
 type RouteSpec =
   | {
       token: true;
-      query: QueryShape;
+      query: QueryShape | RawQueryShape;
       ownCompany: boolean;
       handle: (req: SampleRequest, account: SampleAccount) => Answer;
     }
-  | { token: false; query: QueryShape; handle: (req: SampleRequest) => Answer };
+  | { token: false; query: QueryShape | RawQueryShape; handle: (req: SampleRequest) => Answer };
 
 /** One endpoint: its checks, then its handler (see `tokenRoute` and `openRoute`). */
 export class Route {
@@ -103,12 +183,12 @@ export class Route {
   answer(db: SampleDb, req: SampleRequest): Answer {
     const spec = this.spec;
     if (!spec.token) {
-      const problem = checkQuery(req, spec.query);
+      const problem = queryProblem(req, spec.query);
       return problem ? fail(problem, 400) : spec.handle(req);
     }
     const account = accountOf(db, req);
     if (!account) return TOKEN_REFUSED;
-    const problem = checkQuery(req, spec.query);
+    const problem = queryProblem(req, spec.query);
     if (problem) return fail(problem, 400);
     if (spec.ownCompany && req.q.companyId !== account.user.companyId) {
       return fail('无权查看该企业的数据', 403);
@@ -122,7 +202,7 @@ export class Route {
  * the caller's own company.
  */
 export function tokenRoute(
-  query: QueryShape,
+  query: QueryShape | RawQueryShape,
   handle: (req: SampleRequest, account: SampleAccount) => Answer,
   options: { ownCompany?: boolean } = {},
 ): Route {

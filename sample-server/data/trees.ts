@@ -86,3 +86,57 @@ export function groupWithDevicesNode(
 
 /** The top areas, from which the trees start. */
 export const topGroups = (src: TreeSource) => childrenOf(src, null);
+
+/** A node of a tree as it goes on the wire: its sub-nodes and its devices. */
+export interface WireTreeNode {
+  name: string;
+  deviceGroupChildren: WireTreeNode[];
+  children: { id: string; deviceId: string; name: string }[];
+}
+
+/**
+ * The tree cut down to what a keyword finds: a node whose own name matches keeps everything
+ * below it; any other node keeps only its matching devices and the sub-nodes that hold a match,
+ * and goes when nothing is left.
+ */
+export function pruneTree<N extends WireTreeNode>(
+  nodes: readonly N[],
+  nodeMatches: (node: N) => boolean,
+  deviceMatches: (device: N['children'][number]) => boolean,
+): N[] {
+  const out: N[] = [];
+  for (const node of nodes) {
+    if (nodeMatches(node)) {
+      out.push(node);
+      continue;
+    }
+    const groups = pruneTree(node.deviceGroupChildren as N[], nodeMatches, deviceMatches);
+    const devices = node.children.filter(deviceMatches);
+    if (groups.length > 0 || devices.length > 0)
+      out.push({ ...node, deviceGroupChildren: groups, children: devices });
+  }
+  return out;
+}
+
+/**
+ * `data` of GET "/device/group/groupWithDevices": the company's top areas with their devices
+ * (`accept` picks them, e.g. breakers only), cut down to a keyword that matches an area's name or
+ * a device's name, id or location.
+ */
+export function groupWithDevicesTree(
+  src: TreeSource,
+  accept: (d: SampleDevice) => boolean,
+  keyword: string | undefined,
+): WireTreeNode[] {
+  const nodes = topGroups(src).map((g) => groupWithDevicesNode(src, g, accept) as unknown as WireTreeNode);
+  if (keyword === undefined) return nodes;
+  const byId = new Map(src.devices.map((d) => [d.id, d]));
+  return pruneTree(
+    nodes,
+    (n) => n.name.includes(keyword),
+    (c) => {
+      const d = byId.get(c.id);
+      return [c.name, c.deviceId, d?.location ?? ''].some((t) => t.includes(keyword));
+    },
+  );
+}

@@ -6,6 +6,7 @@ import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
+import { reportRoutes } from './reports';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
 export function allRoutes(db: SampleDb): RouteTable {
@@ -16,5 +17,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...pickerAndTempRoutes(db),
     ...curveAndTabRoutes(db),
     ...deviceDetailRoutes(db),
+    ...reportRoutes(db),
   };
 }

@@ -115,6 +115,28 @@ export class ColorConfig {
   /** The background of a quantity tile. */
   static readonly monitorTileColor = c(0xfff6fbfa);
 
+  // The consumption reports.
+  /** The pale blue of the filter's search row and of every second table row. */
+  static readonly stripeColor = c(0xfff3f8ff);
+  /** The background of the tab that is not chosen. */
+  static readonly tabUnselectedColor = c(0xffeaeaea);
+  /** The shadow under the dropdown tree. */
+  static readonly dropShadowColor = c(0x4d999999);
+  /** The shadow of a floating card. */
+  static readonly cardShadowColor = c(0x80999999);
+  /** The fill of a chip that is not chosen. */
+  static readonly chipFillColor = c(0xfff5f5f5);
+  /** The dashed value-axis lines and grid lines of the consumption charts. */
+  static readonly consumAxisColor = c(0x9939456a);
+  /** The zero line of a chart with negative bars. */
+  static readonly chartZeroLineColor = c(0xff39456a);
+  /** The category-axis line of the classified bar charts. */
+  static readonly chartCategoryAxisColor = c(0xffdddddd);
+  /** The increase bars' gradient, start and end. */
+  static readonly increaseBarColors: readonly string[] = Object.freeze([c(0xff736dff), c(0xffa97fff)]);
+  /** The consumption bars' gradient, start and end. */
+  static readonly elecBarColors: readonly string[] = Object.freeze([c(0xff4ebcfa), c(0xff44dec5)]);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,

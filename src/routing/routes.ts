@@ -192,6 +192,28 @@ export const AlarmRoutes = {
 
 // ---- consumption reports, the exception board and timed switching ----
 
+/** The consumption page that opened the tree search, to which the search hands its choice. */
+export type TreeSearchCaller = 'report' | 'yoy' | 'chainratio' | 'time';
+
+export interface SeachTreeParams {
+  /** The calling page; any other value, or none, names no caller. */
+  page?: string;
+}
+
+/**
+ * What the tree search hands back to its caller when it closes with a choice: a group of the
+ * device group tree, or a device under one.
+ */
+export type TreeSearchChoice =
+  | {
+      kind: 'group';
+      id: string;
+      name: string | null;
+      deviceId: string | null;
+      classifyLevel: number | null;
+    }
+  | { kind: 'device'; id: string; name: string | null; deviceId: string | null };
+
 /** The named routes of the reports, the board and the switching strategies. */
 export interface ReportRouteParams {
   '/consum_sort': undefined;
@@ -199,7 +221,7 @@ export interface ReportRouteParams {
   '/consum_chainratio': undefined;
   '/consum_report': undefined;
   '/consum_time': undefined;
-  '/seach_tree': undefined;
+  '/seach_tree': SeachTreeParams;
   '/time_on_list': undefined;
   '/time_on_add': undefined;
   '/time_device': undefined;

@@ -88,11 +88,12 @@ describe('HorizontalGradientBarChartController', () => {
   });
 
   it.each`
-    values      | axis                                     | min        | max
-    ${[10, 30]} | ${{ spaceTop: 0.15, spaceBottom: 0.15 }} | ${7}       | ${33}
-    ${[5, 5]}   | ${{}}                                    | ${4 - 0.2} | ${6 + 0.2}
-    ${[3, 13]}  | ${{ minimum: 0, spaceTop: 0.15 }}        | ${0}       | ${13 + 1.95}
-    ${[]}       | ${{}}                                    | ${-1.2}    | ${1.2}
+    values        | axis                                                        | min        | max
+    ${[10, 30]}   | ${{ spaceTop: 0.15, spaceBottom: 0.15 }}                    | ${7}       | ${33}
+    ${[5, 5]}     | ${{}}                                                       | ${4 - 0.2} | ${6 + 0.2}
+    ${[3, 13]}    | ${{ minimum: 0, spaceTop: 0.15 }}                           | ${0}       | ${13 + 1.95}
+    ${[]}         | ${{}}                                                       | ${-1.2}    | ${1.2}
+    ${[-13, -12]} | ${{ includeZero: true, spaceTop: 0.15, spaceBottom: 0.15 }} | ${-14.95}  | ${1.95}
   `('value range of $values with $axis', ({ values, axis, min, max }) => {
     const r = valueAxisRange(values, axis);
     expect(r.min).toBeCloseTo(min, 9);
@@ -109,17 +110,23 @@ describe('the chain-ratio ranking', () => {
     [10, 25, 9, 1, 2, 3],
   );
 
-  it('shows the first five categories, each with this and the previous period', () => {
+  it('shows every category past five, each with this and the previous period', () => {
     const series = option.series as Series[];
     expect(series.map((s) => [s.name, s.data.length, s.data[0].itemStyle.color])).toEqual([
-      ['本周期', 5, ColorConfig.fromArgb(0xff31fbfb)],
-      ['上周期', 5, ColorConfig.fromArgb(0xff129bff)],
+      ['本周期', 6, ColorConfig.fromArgb(0xff31fbfb)],
+      ['上周期', 6, ColorConfig.fromArgb(0xff129bff)],
     ]);
     // Bar 0.25 wide with 0.1 between the two: a group is one position wide.
     expect([series[0].barWidth, series[0].barGap]).toEqual(['25%', '40%']);
     const y = option.yAxis as Axis;
-    expect(y.data).toEqual(['0', '1', '2', '3', '4']);
-    expect([0, 4, 6].map((i) => y.axisLabel.formatter('', i))).toEqual(['照明', '电梯', '']);
+    expect(y.data).toEqual(['0', '1', '2', '3', '4', '5']);
+    expect([0, 5, 6].map((i) => y.axisLabel.formatter('', i))).toEqual(['照明', '水泵', '']);
+  });
+
+  it('keeps room for five categories when there are fewer', () => {
+    const two = chainRatioBarOption(createChainRatioBarController(), names.slice(0, 2), [1, 2], [3, 4]);
+    expect((two.yAxis as Axis).data).toEqual(['0', '1', '2', '3', '4']);
+    expect((two.series as Series[])[0].data.map((b) => b.value)).toEqual([1, 2]);
   });
 
   it('has a dashed value axis line (4 on, 2 off, 0.95 wide), no grid lines and 15 % space', () => {
@@ -133,7 +140,7 @@ describe('the chain-ratio ranking', () => {
     expect(x.splitLine.show).toBe(false);
     expect(x.axisLabel.color).toBe(ColorConfig.textColor);
     expect(x.minInterval).toBe(1);
-    // Of the five shown groups: values 1 to 30.
+    // Of the six groups: values 1 to 30.
     expect(x.min).toBeCloseTo(1 - 29 * 0.15, 9);
     expect(x.max).toBeCloseTo(30 + 29 * 0.15, 9);
   });

@@ -46,6 +46,8 @@ export interface GradientBarValueAxis {
   readonly minimum?: number;
   /** A line across the plot at the value 0. */
   readonly zeroLine?: { readonly color: string; readonly width: number };
+  /** The range always reaches 0, so that every bar is measured from the zero line. */
+  readonly includeZero?: boolean;
 }
 
 /** The category axis (the bars' positions), drawn at the left. */
@@ -84,8 +86,8 @@ const DEFAULT_GRID_COLOR = '#a0a0a0';
 
 /**
  * The ends of the value axis for the values drawn: the largest value plus `spaceTop` of the
- * range and the smallest minus `spaceBottom` (a fixed minimum stays as it is); a range of zero
- * widens to ±1 first.
+ * range and the smallest minus `spaceBottom` (a fixed minimum stays as it is); with `includeZero`
+ * the values count 0 among them; a range of zero widens to ±1 first.
  */
 export function valueAxisRange(
   values: readonly number[],
@@ -94,6 +96,10 @@ export function valueAxisRange(
   const finite = values.filter(Number.isFinite);
   let low = axis.minimum ?? (finite.length ? Math.min(...finite) : 0);
   let high = finite.length ? Math.max(...finite) : 0;
+  if (axis.includeZero) {
+    low = Math.min(low, 0);
+    high = Math.max(high, 0);
+  }
   if (axis.minimum !== undefined) high = Math.max(high, axis.minimum);
   if (high - low === 0) {
     high += 1;

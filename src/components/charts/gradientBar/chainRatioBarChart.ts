@@ -9,6 +9,9 @@ import {
 export const CURRENT_PERIOD_LABEL = '本周期';
 export const PREVIOUS_PERIOD_LABEL = '上周期';
 
+/** The categories the axis has room for, however few there are. */
+const MIN_POSITIONS = 5;
+
 /** The chart of the chain-ratio ranking, made once per page and kept for its lifetime. */
 export function createChainRatioBarController(): HorizontalGradientBarChartController {
   return new HorizontalGradientBarChartController({
@@ -30,8 +33,9 @@ export function createChainRatioBarController(): HorizontalGradientBarChartContr
 }
 
 /**
- * The chain-ratio ranking: category i (the first five shown) with its two bars, this period
- * ("本周期") and the previous one ("上周期"); labels are the category names.
+ * The chain-ratio ranking: category i with its two bars, this period ("本周期") and the previous
+ * one ("上周期"); labels are the category names. The axis keeps room for five categories and
+ * widens to hold every one past five, so that no category is left outside it.
  */
 export function chainRatioBarOption(
   controller: HorizontalGradientBarChartController,
@@ -43,7 +47,7 @@ export function chainRatioBarOption(
   return controller.option({
     category: {
       label: (i) => labels.getFormattedValue1(i),
-      positions: 5,
+      positions: Math.max(MIN_POSITIONS, names.length),
       axisLineColor: ColorConfig.fromArgb(0xffdddddd),
       axisLineWidth: 0.95,
       labelColor: ColorConfig.textColor,

@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { NewBarMarkerView } from '@/components/charts/markers/NewBarMarkerView';
+import { NewBarMarkerView1 } from '@/components/charts/markers/NewBarMarkerView1';
+import { NormalMarker } from '@/components/charts/markers/NormalMarker';
+import { PieMarkerView } from '@/components/charts/markers/PieMarkerView';
+import { SNormalMarker } from '@/components/charts/markers/SNormalMarker';
+import { PageFrame } from '@/components/page/PageFrame';
+import { useRouteController } from '@/routing/useRouteController';
+
+import { PeriodRow } from '../../widgets/PeriodRow';
+import { ClassifyHeader } from './ClassifyHeader';
+import { ConsumSortBinding } from './ConsumSortBinding';
+import { SORT_PERIODS } from './ConsumSortController';
+import { SortCard } from './SortCard';
+import { RatioLegend, TrendLegend } from './SortLegends';
+
+const nonEmpty = (list: readonly unknown[] | null) => list !== null && list.length > 0;
+const PIE_MARKER = new PieMarkerView(1);
+
+/** The classified consumption "分类用能": the classification chips, the period and five cards. */
+export function ConsumSortPage() {
+  const c = useRouteController(ConsumSortBinding);
+  const version = useNotifier(c, (x) => x.version);
+  const name = c.selectedName;
+  // The trend grows in again at every rebuild; its marker and the comparison's are made anew.
+  const trend = useMemo(() => (c.trendChart ? { ...c.trendChart } : null), [c.trendChart, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  const increaseMarker = useMemo(
+    () => new NewBarMarkerView1({ useElecAddList: c.useElecAddList }),
+    [c.useElecAddList],
+  );
+  const elecMarker = useMemo(
+    () => new NewBarMarkerView({ useElecDataList: c.useElecDataList }),
+    [c.useElecDataList],
+  );
+  const ratioMarker = new SNormalMarker({ names: c.ratioNames, yValues: c.yValues, yValues2: c.yValues2 });
+  const trendMarker = new NormalMarker({
+    names: c.trendNames,
+    times: (c.timeList ?? []).map((t) => (t === null ? null : String(t))),
+    selectTimeType: c.selectTimeType,
+    trendChartList: c.trendChartList as never,
+  });
+  return (
+    <PageFrame edges={['bottom']}>
+      <CusAppBar title="分类用能" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ClassifyHeader
+          classes={c.classifications}
+          selectedId={c.selectedId}
+          onChip={(id, n) => c.setSelectClassifyId(id, n)}
+        />
+        <PeriodRow
+          periods={SORT_PERIODS}
+          date={c.date}
+          chipColor={ColorConfig.chipFillColor}
+          style={styles.period}
+          onChip={(i) => c.setYdm(i)}
+          onPickDate={() => c.pickDate()}
+        />
+        <SortCard
+          first
+          testID="card-share"
+          name={name}
+          title="用电占比"
+          chart={nonEmpty(c.useElecPercentageList) ? c.pieChart : null}
+          marker={PIE_MARKER}
+        />
+        <SortCard
+          testID="card-increase"
+          name={name}
+          title="用电增幅"
+          inset
+          chart={nonEmpty(c.useElecAddList) ? c.increaseChart : null}
+          marker={increaseMarker}
+        />
+        <SortCard
+          testID="card-data"
+          name={name}
+          title="用电数据"
+          inset
+          chart={nonEmpty(c.useElecDataList) ? c.elecChart : null}
+          marker={elecMarker}
+        />
+        <SortCard
+          testID="card-ratio"
+          name={name}
+          title="用电环比"
+          inset
+          chart={nonEmpty(c.useElecRatioList) ? c.ratioChart : null}
+          marker={ratioMarker}
+          legend={<RatioLegend />}
+        />
+        <SortCard
+          testID="card-trend"
+          name={name}
+          title="用电趋势"
+          inset
+          chart={nonEmpty(c.timeList) && nonEmpty(c.trendChartList) ? trend : null}
+          marker={trendMarker}
+          legend={<TrendLegend names={c.trendNames} />}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 20 },
+  period: {
+    backgroundColor: ColorConfig.bgColor,
+    paddingVertical: 16,
+    paddingHorizontal: SizeConfig.padding,
+  },
+});

@@ -1,0 +1,107 @@
+import type { RouteName } from '@/routing/routes';
+import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { RouteScope } from '@/routing/RouteScope';
+import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
+import { settle, until } from '@/testing/waits';
+
+import { startSampleServer, type SampleServer } from '../../../../sample-server';
+
+/** The screens of the consumption reports. */
+export const REPORT_SCREENS: RouteName[] = [
+  NamedRoutes.main,
+  NamedRoutes.consum_sort,
+  NamedRoutes.consum_yoy,
+  NamedRoutes.consum_chainratio,
+  NamedRoutes.consum_report,
+  NamedRoutes.consum_time,
+  NamedRoutes.seach_tree,
+  UNKNOWN_ROUTE,
+];
+
+export interface ReportsTestBed extends Omit<TestBed, 'overlaysOpened'> {
+  /** How many times a loading overlay was opened since the bed was set up. */
+  overlaysOpened(): number;
+}
+
+/**
+ * One test's world: the sample server over real HTTP, the sample user logged in (with another
+ * user record when `user` is given), a fake root navigator on `initial`, the toasts and the
+ * overlays recorded.
+ */
+export async function startReportsTestBed(
+  server: SampleServer,
+  options: { initial?: RouteName; user?: Record<string, unknown> } = {},
+): Promise<ReportsTestBed> {
+  const token = 'reports-test-token';
+  const bed = await startTestBed(server, {
+    screens: REPORT_SCREENS,
+    initial: options.initial ?? NamedRoutes.consum_report,
+    token,
+    prefs: options.user ? { _userdata_: JSON.stringify(options.user) } : undefined,
+  });
+  return { ...bed, overlaysOpened: () => bed.overlaysOpened };
+}
+
+export function stopReportsTestBed(): void {
+  stopTestBed();
+}
+
+export { RouteScope, sampleLogin, settle, startSampleServer, until, type SampleServer };
+
+/** The query of a recorded request as "key=value" texts, a bare key as the key alone. */
+export function rawQueryOf(req: { rawQuery: string }): string[] {
+  return req.rawQuery === ''
+    ? []
+    : req.rawQuery.split('&').map((p) => decodeURIComponent(p.replace(/\+/g, ' ')));
+}
+
+/** The recorded requests to one endpoint, each as its raw query ("key=value", a bare key alone). */
+export function queriesTo(server: SampleServer, route: string): string[][] {
+  return server.requestsTo(route).map(rawQueryOf);
+}
+
+/** What a suite of the reports' tests works with; set anew before each test. */
+export interface ReportsSuite {
+  server: SampleServer;
+  bed: ReportsTestBed;
+  /** The route scope the test's controllers are made in (closed after each test). */
+  scope: RouteScope;
+}
+
+/**
+ * Sets up a suite: one sample server for the file, a fresh bed on `initial` and a route scope for
+ * each test, everything closed after it.
+ */
+export function reportsSuite(initial?: RouteName): ReportsSuite {
+  const suite = {} as ReportsSuite;
+  beforeAll(async () => {
+    suite.server = await startSampleServer({ port: 0 });
+  });
+  afterAll(() => suite.server.stop());
+  beforeEach(async () => {
+    suite.bed = await startReportsTestBed(suite.server, { initial });
+    suite.scope = new RouteScope();
+  });
+  afterEach(async () => {
+    suite.scope.close();
+    await settle();
+    stopReportsTestBed();
+  });
+  return suite;
+}
+
+/**
+ * Runs `action` and waits until it has sent a request to `route` and `state` no longer holds its
+ * overlay (nor `busy()` says it is busy): the reply has been applied.
+ */
+export async function sendsAndSettles(
+  suite: ReportsSuite,
+  route: string,
+  state: { holding: boolean },
+  action: () => void,
+  busy: () => boolean = () => false,
+): Promise<void> {
+  const before = suite.server.requestsTo(route).length;
+  action();
+  await until(() => suite.server.requestsTo(route).length > before && !state.holding && !busy());
+}
