@@ -19,7 +19,6 @@ import { groupWithDevicesTree, pruneTree, type WireTreeNode } from '../data/tree
 import type { SampleDb } from '../db';
 import { fail, ok, page } from '../envelope';
 import {
-  anyText,
   positiveInt,
   rawPairs,
   tokenRoute,
@@ -246,10 +245,7 @@ export function reportRoutes(db: SampleDb): RouteTable {
 
     'GET /energyClassify/classify/list': tokenRoute(
       { raw: () => [['companyId', 'value']] },
-      (req) => {
-        const pairs = rawPairs(req.rawQuery);
-        return ok(classifyList(db.classifications));
-      },
+      () => ok(classifyList(db.classifications)),
       { ownCompany: true },
     ),
 
