@@ -29,8 +29,8 @@ export interface CusAppBarProps {
   rightWidget?: ReactNode;
 }
 
-const WHITE = ColorConfig.fromArgb(0xffffffff);
-const BLACK = ColorConfig.fromArgb(0xff000000);
+const WHITE = ColorConfig.white;
+const BLACK = ColorConfig.black;
 /** Width of the leading slot and the least width of the action slot, so that the title stays centred. */
 const SIDE = 56;
 

@@ -1,6 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import type { ChartEntry } from '@/components/charts';
 import type { ValueFormatter } from '@/components/charts/formatters/ValueFormatter';
 
@@ -38,7 +39,7 @@ function valueAxis(max: number, grid: boolean, position: 'left' | 'right') {
       show: grid,
       lineStyle: { type: dashed, dashOffset: 0, color: ColorConfig.consumAxisColor },
     },
-    axisLabel: { color: ColorConfig.textColor, showMaxLabel: false, fontSize: 10 },
+    axisLabel: { color: ColorConfig.textColor, showMaxLabel: false, fontSize: SizeConfig.font10 },
   };
 }
 
@@ -68,7 +69,7 @@ export function pairedBarsChart(d: PairedBarsData): {
         rotate: d.labelRotate,
         interval: 0,
         color: ColorConfig.textColor,
-        fontSize: 10,
+        fontSize: SizeConfig.font10,
       },
       axisLine: {
         show: true,

@@ -1,6 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import type { Json } from '@/beans/kit';
 import type { ChartEntry } from '@/components/charts';
 import { IncreaseValueFormatter } from '@/components/charts/formatters/IncreaseValueFormatter';
@@ -42,7 +43,12 @@ function categoryAxis(
   return {
     type: 'category',
     data: Array.from({ length: count }, (_, i) => String(i)),
-    axisLabel: { formatter: formatter.formatter, interval, color: ColorConfig.textColor, fontSize: 10 },
+    axisLabel: {
+      formatter: formatter.formatter,
+      interval,
+      color: ColorConfig.textColor,
+      fontSize: SizeConfig.font10,
+    },
     axisLine: { show: true, lineStyle: { color: line.color, width: line.width } },
     axisTick: { show: false },
     splitLine: { show: false },
@@ -72,7 +78,7 @@ function valueAxis(
         type: style.grid.dashed ? dashed : 'solid',
       },
     },
-    axisLabel: { color: ColorConfig.textColor, showMaxLabel: false, fontSize: 10 },
+    axisLabel: { color: ColorConfig.textColor, showMaxLabel: false, fontSize: SizeConfig.font10 },
   };
 }
 
@@ -96,7 +102,7 @@ export function sharePie(rows: readonly Json[]): SortChart {
         icon: 'circle',
         itemWidth: 8,
         itemHeight: 8,
-        textStyle: { color: ColorConfig.textColor, fontSize: 10 },
+        textStyle: { color: ColorConfig.textColor, fontSize: SizeConfig.font10 },
       },
       series: [
         {
@@ -111,7 +117,7 @@ export function sharePie(rows: readonly Json[]): SortChart {
             show: true,
             position: 'outside',
             color: ColorConfig.chart_total_color1,
-            fontSize: 11,
+            fontSize: SizeConfig.font11,
             fontFamily: 'OpenSans',
             formatter: (p: { value: number }) => shareText(p.value, total),
           },
