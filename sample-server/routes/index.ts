@@ -1,6 +1,7 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { alarmRoutes } from './alarms';
 import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
@@ -16,5 +17,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...pickerAndTempRoutes(db),
     ...curveAndTabRoutes(db),
     ...deviceDetailRoutes(db),
+    ...alarmRoutes(db),
   };
 }

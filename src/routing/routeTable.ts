@@ -1,4 +1,5 @@
 import { accountPages } from '@/features/account';
+import { alarmPages } from '@/features/alarms';
 import { devicePages } from '@/features/devices';
 
 import type { RoutePage } from './RoutePage';
@@ -18,6 +19,7 @@ export function routeTable(): RoutePage[] {
     { name: NamedRoutes.first, component: SplashPage, binding: FirstBinding },
     ...accountPages,
     ...devicePages,
+    ...alarmPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
