@@ -1,11 +1,14 @@
 import { setTabContents } from '@/features/devices';
 import type { RoutePage } from '@/routing/RoutePage';
 
+import { AlarmRoutes } from '@/routing/routes';
+
 import { EventDisposePage } from './pages/events/EventDisposePage';
 import { EventPage } from './pages/events/EventPage';
+import { EventDetailPage } from './pages/handle/EventDetailPage';
 
 /** The alarm pages, each under its class name as screen name. */
-export const alarmPages: RoutePage[] = [];
+export const alarmPages: RoutePage[] = [{ name: AlarmRoutes.EventDetailPage, component: EventDetailPage }];
 
 // The exception-handling container (type 1): untreated, then handled events.
 setTabContents(1, [{ component: EventPage }, { component: EventDisposePage }]);
