@@ -6,9 +6,13 @@ import { AlarmRoutes } from '@/routing/routes';
 import { EventDisposePage } from './pages/events/EventDisposePage';
 import { EventPage } from './pages/events/EventPage';
 import { EventDetailPage } from './pages/handle/EventDetailPage';
+import { EventDetailDisposePage } from './pages/handled/EventDetailDisposePage';
 
 /** The alarm pages, each under its class name as screen name. */
-export const alarmPages: RoutePage[] = [{ name: AlarmRoutes.EventDetailPage, component: EventDetailPage }];
+export const alarmPages: RoutePage[] = [
+  { name: AlarmRoutes.EventDetailPage, component: EventDetailPage },
+  { name: AlarmRoutes.EventDetailDisposePage, component: EventDetailDisposePage },
+];
 
 // The exception-handling container (type 1): untreated, then handled events.
 setTabContents(1, [{ component: EventPage }, { component: EventDisposePage }]);
