@@ -3,6 +3,7 @@ import type { RoutePage } from '@/routing/RoutePage';
 
 import { AlarmRoutes } from '@/routing/routes';
 
+import { gasTabs, smokeTabs } from './pages/detectors/detectorTabs';
 import { EventDisposePage } from './pages/events/EventDisposePage';
 import { EventPage } from './pages/events/EventPage';
 import { EventDetailPage } from './pages/handle/EventDetailPage';
@@ -16,5 +17,8 @@ export const alarmPages: RoutePage[] = [
 
 // The exception-handling container (type 1): untreated, then handled events.
 setTabContents(1, [{ component: EventPage }, { component: EventDisposePage }]);
+// The detectors' containers: smoke (type 4) and gas (type 5), online then offline.
+setTabContents(4, smokeTabs);
+setTabContents(5, gasTabs);
 
 export { handlingHooks, type BoardDetailCount, type BoardLookups, type BoardRefresh } from './handlingHooks';
