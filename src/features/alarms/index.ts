@@ -1,8 +1,8 @@
 import { setTabContents } from '@/features/devices';
 import type { RoutePage } from '@/routing/RoutePage';
-
 import { AlarmRoutes } from '@/routing/routes';
 
+import { detectorEventPages } from './pages/detectorEvents/detectorEventPages';
 import { gasTabs, smokeTabs } from './pages/detectors/detectorTabs';
 import { EventDisposePage } from './pages/events/EventDisposePage';
 import { EventPage } from './pages/events/EventPage';
@@ -13,6 +13,9 @@ import { EventDetailDisposePage } from './pages/handled/EventDetailDisposePage';
 export const alarmPages: RoutePage[] = [
   { name: AlarmRoutes.EventDetailPage, component: EventDetailPage },
   { name: AlarmRoutes.EventDetailDisposePage, component: EventDetailDisposePage },
+  // Shown by the sensor host page; also screens of their own.
+  { name: AlarmRoutes.EventGasPage, component: detectorEventPages.EventGasPage },
+  { name: AlarmRoutes.EventSmokePage, component: detectorEventPages.EventSmokePage },
 ];
 
 // The exception-handling container (type 1): untreated, then handled events.
@@ -21,4 +24,5 @@ setTabContents(1, [{ component: EventPage }, { component: EventDisposePage }]);
 setTabContents(4, smokeTabs);
 setTabContents(5, gasTabs);
 
+export { detectorEventPages };
 export { handlingHooks, type BoardDetailCount, type BoardLookups, type BoardRefresh } from './handlingHooks';

@@ -5,14 +5,6 @@ import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
-
-// The alarm pages reach the device feature through its index, which also loads the web view of
-// the device report; Jest has no native web-view module, so a stand-in answers for it. Import
-// this bed before the pages under test.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: () => undefined, isFileUploadSupported: () => false },
-}));
 export { startSampleServer, type SampleServer };
 
 /** The screens the alarm pages navigate between. */
