@@ -170,11 +170,13 @@ const journeys: Journey[] = [
       await see('内容已更新');
       if (ctx.server.requestsTo('GET /v2/exception').length !== asked + 1)
         throw new Error('no reload on pull-down');
-      // The handling form comes with the alarm events; until then its name opens the default page.
+      // "立即处理" opens the handling form of the event.
       await page.getByText('立即处理', { exact: true }).first().tap();
-      await see('页面不存在');
+      await see('上传处理照片');
+      await see('异常处理');
       await shot('handling-form');
-      await tap('返回');
+      // The form's own back arrow (the list's, under it, is hidden).
+      await page.getByTestId('app-bar-back').filter({ visible: true }).tap();
       await page.getByTestId('event-card').first().waitFor({ state: 'visible' });
       await shot('back-to-exceptions');
     },

@@ -43,6 +43,18 @@ export interface SampleEvent {
   exceptionsClassifyDesc: string;
 }
 
+/** An event as the server sends it: its own filter keys left out. */
+export function eventRow(e: SampleEvent) {
+  const {
+    groupId: _groupId,
+    deviceRecordId: _record,
+    exceptionsClassifyType: _type,
+    exceptionsClassifyDesc: _desc,
+    ...row
+  } = e;
+  return row;
+}
+
 /** The exception classes of the exception board. */
 export const EXCEPTION_CLASSES: Record<number, string> = {
   1: '电气安全隐患',

@@ -1,5 +1,5 @@
 import { deviceMonitorData, deviceTypes, type SampleDevice } from '../data/devices';
-import type { SampleEvent } from '../data/events';
+import { eventRow } from '../data/events';
 import { SAMPLE_BREAK_PASSWORD, switchRelay } from '../data/relays';
 import type { SampleDb } from '../db';
 import { fail, ok, page } from '../envelope';
@@ -18,18 +18,6 @@ const oneOf =
 function deviceOf(db: SampleDb, key: string | undefined): SampleDevice | undefined {
   if (key === undefined || key === '') return undefined;
   return db.devices.find((d) => d.id === key) ?? db.devices.find((d) => d.deviceId === key);
-}
-
-/** An event as the server sends it: its own filter keys left out. */
-function eventRow(e: SampleEvent) {
-  const {
-    groupId: _groupId,
-    deviceRecordId: _record,
-    exceptionsClassifyType: _type,
-    exceptionsClassifyDesc: _desc,
-    ...row
-  } = e;
-  return row;
 }
 
 const NO_DEVICE = '设备不存在';

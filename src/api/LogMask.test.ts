@@ -10,6 +10,7 @@ describe('masking of secrets in debug lines', () => {
     ['/a?newpwd=x&oldpwd=y&breakPassword=z', `/a?newpwd=${MASK}&oldpwd=${MASK}&breakPassword=${MASK}`],
     ['/a?token=abc&tokens=keep', `/a?token=${MASK}&tokens=keep`],
     ['/a?pass%77ord=p1&bare', `/a?pass%77ord=${MASK}&bare`],
+    ['/v2/process?eid=1&imageBase64=iVBOR%2B%2F%3D&memorandum=m', `/v2/process?eid=1&imageBase64=${MASK}&memorandum=m`],
   ])('maskUrl(%s)', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

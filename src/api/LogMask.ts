@@ -8,8 +8,11 @@ import { currentToken } from './tokenSource';
  */
 export const MASK = '******';
 
-/** Parameter names whose values are secrets (compared without regard to case). */
-const SECRET_KEYS = new Set(['password', 'newpwd', 'oldpwd', 'breakpassword', 'token']);
+/**
+ * Parameter names whose values never reach a debug line (compared without regard to case): the
+ * secrets, and the photo of a handled event, which is the user's picture and far too long for a line.
+ */
+const SECRET_KEYS = new Set(['password', 'newpwd', 'oldpwd', 'breakpassword', 'token', 'imagebase64']);
 const LOGIN_REPLIES = ['/user/login', '/login/companyNoValidate'];
 
 /** Tokens shorter than this are not searched for as free text (they would mask ordinary text). */

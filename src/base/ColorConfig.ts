@@ -91,6 +91,8 @@ export class ColorConfig {
   static readonly tabTextUnselected = c(0xa6000000);
   /** White at 85 %: the count in a tab's badge. */
   static readonly badgeTextColor = c(0xd9ffffff);
+  /** The "(必填)" after a form label. */
+  static readonly requiredHintColor = c(0xff9a9a9a);
 
   // The axes of the line charts.
   /** Axis lines (and the x axis' grid colour). */

@@ -178,16 +178,28 @@ export interface EventDetailParams {
   notify: boolean;
 }
 
+export interface EventDetailDisposeParams {
+  /** The handled event's row, as its list had it. */
+  event: JsonObject;
+}
+
 export interface AlarmRouteParams {
   TabPage: TabPageParams;
   FuncMainPage: FuncMainParams;
   EventDetailPage: EventDetailParams;
+  EventDetailDisposePage: EventDetailDisposeParams;
+  /** The detector event pages; hosted by the sensor host page, also screens of their own. */
+  EventGasPage: undefined;
+  EventSmokePage: undefined;
 }
 
 export const AlarmRoutes = {
   TabPage: 'TabPage',
   FuncMainPage: 'FuncMainPage',
   EventDetailPage: 'EventDetailPage',
+  EventDetailDisposePage: 'EventDetailDisposePage',
+  EventGasPage: 'EventGasPage',
+  EventSmokePage: 'EventSmokePage',
 } as const satisfies Record<string, keyof AlarmRouteParams>;
 
 // ---- consumption reports, the exception board and timed switching ----

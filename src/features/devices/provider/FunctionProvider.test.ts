@@ -363,13 +363,15 @@ describe('FunctionProvider setters', () => {
     expect([p.page, p.totalCount, p.list]).toEqual([2, 30, undefined]);
   });
 
-  it('warnEventInfo keeps the envelope and reads page 0 as 1; warnDisposeInfo takes 0 as it comes', () => {
+  it('warnEventInfo keeps the envelope; it and warnDisposeInfo read page 0 as 1', () => {
     const p = new FunctionProvider();
     p.warnEventInfo = bean(2);
     p.warnEventInfo = bean(0);
     expect([p.page, p.warnEventInfo?.pageNum]).toEqual([1, 0]);
+    p.warnDisposeInfo = bean(3);
+    expect(p.pageDispose).toBe(3);
     p.warnDisposeInfo = bean(0);
-    expect(p.pageDispose).toBe(0);
+    expect(p.pageDispose).toBe(1);
   });
 
   it.each([

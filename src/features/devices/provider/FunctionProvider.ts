@@ -175,9 +175,9 @@ export class FunctionProvider extends BaseProvider {
     this.page = pageOf(bean);
   }
 
-  /** One applied page of the handled-event list: its page number as it comes (0 stays 0). */
+  /** One applied page of the handled-event list: its page number, 0 (or none) read as page 1. */
   set warnDisposeInfo(bean: PageBean) {
-    this.pageDispose = bean.pageNum ?? 0;
+    this.pageDispose = pageOf(bean);
   }
 
   /** The form can be sent once the opinion, the handler and the photo are all given. */
