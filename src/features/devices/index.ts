@@ -45,6 +45,7 @@ export {
   type TabContents,
 } from './pages/tabs/tabTypes';
 
+export { canHandleEvent, openEventHandling } from './pages/exceptions/eventHandling';
 export { FunctionProvider } from './provider/FunctionProvider';
 export { FunctionService, type DeviceListConditions } from './services/FunctionService';
 export { FunctionOpenService } from './services/FunctionOpenService';

@@ -1,9 +1,6 @@
-import { AppConfig } from '@/base/AppConfig';
+import { canHandleEvent, FunctionProvider, openEventHandling } from '@/features/devices';
 import type { Event } from '@/beans/device/Event';
 import { EventDetail, WarnCount } from '@/beans/events';
-import { FunctionProvider } from '@/features/devices';
-import { push } from '@/routing/navigation';
-import { AlarmRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { EnvelopePage } from '@/utils/pageReply';
 
@@ -23,16 +20,12 @@ export class EventPageState extends AlarmEventListState {
     this.addSubscription(EventBusUtils.on(EventDetail, () => void this.paged.refresh({ indicator: false })));
   }
 
-  /** Whether a card offers "立即处理": not for breakers, and only for an event with an id. */
-  static canHandle(e: Event): boolean {
-    if (e.id === undefined || e.id === '') return false;
-    return e.hardwareType === undefined || !AppConfig.breakList.includes(e.hardwareType);
-  }
+  /** Whether a card offers "立即处理". */
+  static readonly canHandle = canHandleEvent;
 
-  /** "立即处理": the handling form, which announces a successful handling. */
+  /** "立即处理": the handling form. */
   handle(e: Event): void {
-    if (!EventPageState.canHandle(e)) return;
-    push(AlarmRoutes.EventDetailPage, { id: e.id!, notify: true });
+    openEventHandling(e);
   }
 
   protected applied(reply: EnvelopePage<Event>, page: number, items: readonly Event[]): void {

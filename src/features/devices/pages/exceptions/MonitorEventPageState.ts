@@ -1,15 +1,14 @@
-import { AppConfig } from '@/base/AppConfig';
 import { PageState } from '@/base/PageState';
 import { Event } from '@/beans/device/Event';
 import { EventDetail } from '@/beans/events/EventDetail';
 import { WarnCount } from '@/beans/events/WarnCount';
-import { push } from '@/routing/navigation';
-import { AlarmRoutes, type MonitorEventParams } from '@/routing/routes';
+import type { MonitorEventParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { PagedList } from '@/utils/PagedList';
 import { pageReplyOf, type EnvelopePage } from '@/utils/pageReply';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
+import { canHandleEvent, openEventHandling } from './eventHandling';
 
 /** The type the detail page opens the list with: it reports no count. */
 const NO_COUNT = -1;
@@ -48,16 +47,12 @@ export class MonitorEventPageState extends PageState {
     void this.hold(this.paged.refresh({ indicator: false }));
   }
 
-  /** Whether an event's card offers "立即处理": not for breakers, and only for an event with an id. */
-  static canHandle(e: Event): boolean {
-    if (e.id === undefined || e.id === '') return false;
-    return e.hardwareType === undefined || !AppConfig.breakList.includes(e.hardwareType);
-  }
+  /** Whether a card offers "立即处理". */
+  static readonly canHandle = canHandleEvent;
 
-  /** "立即处理": the handling form, which announces a successful handling. */
+  /** "立即处理": the handling form. */
   handle(e: Event): void {
-    if (!MonitorEventPageState.canHandle(e)) return;
-    push(AlarmRoutes.EventDetailPage, { id: e.id!, notify: true });
+    openEventHandling(e);
   }
 
   private async requestPage(page: number): Promise<EnvelopePage<Event> | undefined> {
