@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
+import { energyRoutes } from './energy';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
 
@@ -16,5 +17,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...pickerAndTempRoutes(db),
     ...curveAndTabRoutes(db),
     ...deviceDetailRoutes(db),
+    ...energyRoutes(db),
   };
 }
