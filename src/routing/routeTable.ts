@@ -1,5 +1,6 @@
 import { accountPages } from '@/features/account';
 import { devicePages } from '@/features/devices';
+import { energyPages } from '@/features/energy';
 
 import type { RoutePage } from './RoutePage';
 import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
@@ -18,6 +19,7 @@ export function routeTable(): RoutePage[] {
     { name: NamedRoutes.first, component: SplashPage, binding: FirstBinding },
     ...accountPages,
     ...devicePages,
+    ...energyPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
