@@ -2,6 +2,8 @@ import { setTabContents } from '@/features/devices';
 import type { RoutePage } from '@/routing/RoutePage';
 import { EnergyRoutes } from '@/routing/routes';
 
+import { AnalyElecDayDetailPage } from './pages/elecDetail/AnalyElecDayDetailPage';
+import { AnalyElecMonthDetailPage } from './pages/elecDetail/AnalyElecMonthDetailPage';
 import { AnalyElecDetailPage } from './pages/pvDetail/AnalyElecDetailPage';
 import { AnalyVolDetailPage } from './pages/pvDetail/AnalyVolDetailPage';
 import { AnalysisChargeMPage } from './pages/ranking/AnalysisChargeMPage';
@@ -17,6 +19,8 @@ export const energyPages: RoutePage[] = [
   { name: EnergyRoutes.AnalysisVoltagePage, component: AnalysisVoltagePage },
   { name: EnergyRoutes.AnalyElecDetailPage, component: AnalyElecDetailPage },
   { name: EnergyRoutes.AnalyVolDetailPage, component: AnalyVolDetailPage },
+  { name: EnergyRoutes.AnalyElecDayDetailPage, component: AnalyElecDayDetailPage },
+  { name: EnergyRoutes.AnalyElecMonthDetailPage, component: AnalyElecMonthDetailPage },
 ];
 
 // The two-tab page hosts the rankings of a day and of a month: electricity (type 3, both tabs kept

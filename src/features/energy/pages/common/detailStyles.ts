@@ -13,6 +13,8 @@ export const detailStyles = StyleSheet.create({
   chart: { height: 180, marginTop: 17, marginBottom: 24 },
   emptyArea: { height: 180, alignSelf: 'stretch' },
   heading: { fontSize: SizeConfig.font16, fontWeight: '500', color: ColorConfig.textColor },
+  subheading: { fontSize: SizeConfig.font14, color: ColorConfig.textColor, marginBottom: 8 },
+  headingGap: { marginBottom: 20 },
   table: { borderWidth: 0.3, borderColor: ColorConfig.tableLineColor },
   row: { flexDirection: 'row' },
   head: {

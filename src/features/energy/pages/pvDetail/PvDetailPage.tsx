@@ -74,7 +74,7 @@ export function PvDetailPage({ kind, params }: { kind: PvDetailKind; params: Par
               marker={view.marker}
               style={s.chart}
             />
-            <Text allowFontScaling={false} style={[s.heading, { marginBottom: 20 }]}>
+            <Text allowFontScaling={false} style={[s.heading, s.headingGap]}>
               {kind.section}
             </Text>
             <Table kind={kind} view={view} />
