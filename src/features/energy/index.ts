@@ -2,6 +2,8 @@ import { setTabContents } from '@/features/devices';
 import type { RoutePage } from '@/routing/RoutePage';
 import { EnergyRoutes } from '@/routing/routes';
 
+import { AnalyChargeDayDetailPage } from './pages/chargeDetail/AnalyChargeDayDetailPage';
+import { AnalyChargeMonthDetailPage } from './pages/chargeDetail/AnalyChargeMonthDetailPage';
 import { AnalyElecDayDetailPage } from './pages/elecDetail/AnalyElecDayDetailPage';
 import { AnalyElecMonthDetailPage } from './pages/elecDetail/AnalyElecMonthDetailPage';
 import { AnalyElecDetailPage } from './pages/pvDetail/AnalyElecDetailPage';
@@ -21,6 +23,8 @@ export const energyPages: RoutePage[] = [
   { name: EnergyRoutes.AnalyVolDetailPage, component: AnalyVolDetailPage },
   { name: EnergyRoutes.AnalyElecDayDetailPage, component: AnalyElecDayDetailPage },
   { name: EnergyRoutes.AnalyElecMonthDetailPage, component: AnalyElecMonthDetailPage },
+  { name: EnergyRoutes.AnalyChargeDayDetailPage, component: AnalyChargeDayDetailPage },
+  { name: EnergyRoutes.AnalyChargeMonthDetailPage, component: AnalyChargeMonthDetailPage },
 ];
 
 // The two-tab page hosts the rankings of a day and of a month: electricity (type 3, both tabs kept
