@@ -12,6 +12,7 @@ import {
   type SampleServer,
 } from '../../testing/energyTestBed';
 import { ChargeDayDetailPageState } from './ChargeDayDetailPageState';
+import { hourLabels } from '../common/lineChartOption';
 import { ChargeMonthDetailPageState, monthChart } from './ChargeMonthDetailPageState';
 
 let server: SampleServer;
@@ -123,5 +124,14 @@ describe('the load month detail', () => {
       [true, [[7, 1]]],
     ]);
     expect(monthChart([])).toBeUndefined();
+  });
+});
+
+describe('the time labels of the curves', () => {
+  it('stand on whole hours, at most five', () => {
+    const day = new Date('2024-03-05T00:00:00+08:00').getTime();
+    const hour = 3_600_000;
+    expect(hourLabels(day + 15 * 60_000, day + 23.75 * hour).map((t) => (t - day) / hour)).toEqual([1, 7, 13, 19]);
+    expect(hourLabels(day + 10 * 60_000, day + 20 * 60_000)).toEqual([day + 10 * 60_000, day + 20 * 60_000]);
   });
 });

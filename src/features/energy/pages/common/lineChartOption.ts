@@ -24,6 +24,7 @@ export interface LineChartLook {
 /** Time labels of the x axis, at most this many, spread from the first to the last point. */
 const TIME_LABELS = 5;
 const MINUTE = 60_000;
+const HOUR = 3_600_000;
 const timeLabels = new TimeValueFormatter();
 
 function range(sets: readonly LineSet[]): [number, number] | undefined {
@@ -39,6 +40,20 @@ function range(sets: readonly LineSet[]): [number, number] | undefined {
 }
 
 /**
+ * At most five label positions on whole hours of the phone's clock from `min` to `max` (epoch ms),
+ * a whole number of hours apart; the ends themselves when they lie within one hour.
+ */
+export function hourLabels(min: number, max: number): number[] {
+  const step = Math.max(1, Math.ceil((max - min) / HOUR / (TIME_LABELS - 1))) * HOUR;
+  const first = new Date(min);
+  if (first.getMinutes() !== 0 || first.getSeconds() !== 0 || first.getMilliseconds() !== 0)
+    first.setHours(first.getHours() + 1, 0, 0, 0);
+  const labels: number[] = [];
+  for (let t = first.getTime(); t <= max; t += step) labels.push(t);
+  return labels.length > 0 ? labels : [min, max];
+}
+
+/**
  * The line chart of the energy details: white, without drag or zoom, the legend below at the
  * left, the left axis without its line but with light grid lines, the x axis at the bottom
  * without grid lines; thin curves (values not written) that rise in over 1500 ms; a tap
@@ -49,8 +64,7 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
   const time = look.x === 'time';
   // A single instant gets a minute either side, so that its point stands in the middle.
   const [min, max] = r ? (r[1] > r[0] ? r : time ? [r[0] - MINUTE, r[1] + MINUTE] : [r[0] - 1, r[1] + 1]) : [0, 1];
-  const labels =
-    time && r ? Array.from({ length: TIME_LABELS }, (_, i) => min + ((max - min) * i) / (TIME_LABELS - 1)) : undefined;
+  const labels = time && r ? hourLabels(min, max) : undefined;
   const axisLine = { show: true, lineStyle: { color: ColorConfig.chartAxisColor } };
   return {
     backgroundColor: ColorConfig.white,
@@ -76,8 +90,8 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
       position: 'bottom',
       min,
       max,
+      // Whole day numbers, as many as fit.
       minInterval: time ? undefined : 1,
-      interval: time ? undefined : 1,
       axisLine,
       splitLine: { show: false },
       axisTick: { show: true, lineStyle: { color: ColorConfig.chartAxisColor }, customValues: labels },
@@ -85,6 +99,8 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
         color: ColorConfig.chartLabelColor,
         fontSize: SizeConfig.font10,
         customValues: labels,
+        // The last day number would stand on the one before it.
+        showMaxLabel: time ? undefined : false,
         formatter: time ? timeLabels.formatter : (v: number) => String(v),
       },
     },
