@@ -1,6 +1,7 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
 import { usePageState } from '@/base/usePageState';
 import { useNotifier } from '@/base/useNotifier';
 import type { AnalyChargeDetail } from '@/beans';
@@ -35,10 +36,13 @@ function Label({ text }: { text: string }) {
 }
 
 function Value({ value, dim }: { value: unknown; dim: boolean }) {
+  const text = valueText(value);
+  // A time goes under its date, a little smaller: the value cells are narrow on a phone.
+  const twoLines = text.includes(' ');
   return (
     <View style={[s.value, { flex: 1 }]}>
-      <Text allowFontScaling={false} numberOfLines={2} style={[s.text, dim ? s.dim : null]}>
-        {valueText(value)}
+      <Text allowFontScaling={false} numberOfLines={2} style={[s.text, twoLines ? styles.time : null, dim ? s.dim : null]}>
+        {twoLines ? text.replace(' ', '\n') : text}
       </Text>
     </View>
   );
@@ -88,3 +92,7 @@ export function AnalyChargeDayDetailPage({ params }: PageProps<Partial<EnergyDet
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  time: { fontSize: SizeConfig.font11 },
+});
