@@ -1,6 +1,6 @@
 import type { SampleDevice } from './devices';
 import { isDetector, readingAt } from './devices';
-import { DAY, HOUR, MINUTE, hash01, round, seeded, ymd, ymdHms } from './seeded';
+import { DAY, HOUR, MINUTE, hash01, pad, round, seeded, ymd, ymdHms } from './seeded';
 
 /** The metering side of a device: what its energy and load figures are computed from. */
 export interface SampleEnergyProfile {
@@ -291,4 +291,107 @@ export function monthLoadDays(p: SampleEnergyProfile, monthStart: number, now: n
     });
   }
   return days;
+}
+
+/** The curves of the current detail: type code, name, and the measured quantity it reads. */
+const CURRENT_CURVES = [
+  { type: 12, des: 'A相电流', source: 9 },
+  { type: 13, des: 'B相电流', source: 10 },
+  { type: 14, des: 'C相电流', source: 11 },
+  { type: 15, des: '零线电流', source: -1 },
+  { type: 228, des: '电流', source: 9 },
+];
+/** The curves of the voltage detail. */
+const VOLTAGE_CURVES = [
+  { type: 9, des: 'A相电压', source: 5 },
+  { type: 10, des: 'B相电压', source: 6 },
+  { type: 11, des: 'C相电压', source: 7 },
+  { type: 229, des: '电压', source: 5 },
+];
+
+/**
+ * `data` of GET "/nx/api/r/A/detail" ("A", current) and "/nx/api/r/V/detail" ("V", voltage): one
+ * curve per type of the detail page's table, a point every 15 minutes of the day up to now, with
+ * each curve's extremes. A day in the future has curves without points.
+ */
+export function pvDetailCurves(d: SampleDevice, flag: 'A' | 'V', day: number, now: number) {
+  const curves = flag === 'A' ? CURRENT_CURVES : VOLTAGE_CURVES;
+  const unit = flag === 'A' ? 'A' : 'V';
+  return curves.map((c) => {
+    const list = [];
+    for (let t = day; t < day + DAY && t <= now; t += 15 * MINUTE) {
+      const value =
+        c.source === -1 ? round(Math.abs(readingAt(d, 9, t) - readingAt(d, 10, t)) * 0.4, 2) : readingAt(d, c.source, t);
+      list.push({ time: t, value, des: c.des, unit, type: c.type });
+    }
+    let max = list[0];
+    let min = list[0];
+    for (const p of list) {
+      if (p.value > max.value) max = p;
+      if (p.value < min.value) min = p;
+    }
+    return {
+      list,
+      maxValue: max ? max.value : null,
+      maxValueDate: max ? ymdHms(max.time) : null,
+      minValue: min ? min.value : null,
+      minValueDate: min ? ymdHms(min.time) : null,
+      type: c.type,
+    };
+  });
+}
+
+/**
+ * `data` of GET "/nx/api/power_info": the kWh of each hour of a day (level 1; hours not yet over
+ * are null) or of each day of a month up to today (level 2), with the largest and the smallest
+ * value and the period each fell in.
+ */
+export function powerDetail(p: SampleEnergyProfile, level: 1 | 2, start: number, now: number) {
+  let data: (number | null)[];
+  let period: (i: number) => string;
+  if (level === 1) {
+    data = hourlyEnergy(p, start, now);
+    period = (h) => `${pad(h)}:00-${pad(h + 1)}:00`;
+  } else {
+    data = [];
+    const days: number[] = [];
+    const month = new Date(start).getMonth();
+    for (let day = start; new Date(day).getMonth() === month && day <= now; day = nextDay(day)) {
+      days.push(day);
+      data.push(dailyEnergy(p, day, now).powerTotal);
+    }
+    period = (i) => ymd(days[i]);
+  }
+  let maxAt = -1;
+  let minAt = -1;
+  data.forEach((v, i) => {
+    if (v === null) return;
+    if (maxAt < 0 || v > (data[maxAt] as number)) maxAt = i;
+    if (minAt < 0 || v < (data[minAt] as number)) minAt = i;
+  });
+  return {
+    data,
+    maxValue: maxAt < 0 ? null : data[maxAt],
+    minValue: minAt < 0 ? null : data[minAt],
+    maxValueDate: maxAt < 0 ? null : period(maxAt),
+    minValueDate: minAt < 0 ? null : period(minAt),
+  };
+}
+
+/** A row of the load ranking for a month: the extremes and averages of its days so far. */
+export function monthLoadRankRow(p: SampleEnergyProfile, monthStart: number, now: number) {
+  const days = monthLoadDays(p, monthStart, now);
+  const row = loadRankRow(p, monthStart, monthStart);
+  if (days.length === 0) return row;
+  const max = Math.max(...days.map((d) => d.max));
+  const min = Math.min(...days.map((d) => d.min));
+  const avg = days.reduce((s, d) => s + d.avg, 0) / days.length;
+  return {
+    ...row,
+    maxLoad: max,
+    minLoad: min,
+    avgLoad: round(avg, 2),
+    peakValleyRate: round(((max - min) / max) * 100, 2),
+    loadRate: round((avg / max) * 100, 2),
+  };
 }

@@ -5,6 +5,7 @@ import { alarmRoutes } from './alarms';
 import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
+import { energyRoutes } from './energy';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
 import { reportRoutes } from './reports';
@@ -20,5 +21,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...deviceDetailRoutes(db),
     ...reportRoutes(db),
     ...alarmRoutes(db),
+    ...energyRoutes(db),
   };
 }

@@ -101,6 +101,16 @@ export class ColorConfig {
   /** The horizontal grid lines behind the curves. */
   static readonly chartGridColor = c(0x50e0e0e0);
 
+  // The tables and charts of the energy analysis.
+  /** The grey of a table's fixed cells and of the date chips. */
+  static readonly tableHeadColor = c(0xffeceeef);
+  /** The thin lines between the cells of a table. */
+  static readonly tableLineColor = c(0xffd6d6d6);
+  /** Black at 65 %: the dimmer texts of a table (the periods and times of the extremes). */
+  static readonly dimTextColor = c(0xa6000000);
+  /** Black at 45 %: the axis labels of the bar charts. */
+  static readonly chartLabelLight = c(0x73000000);
+
   // The device detail page.
   /** The blue of the detail page's app bar and head. */
   static readonly monitorHeadColor = c(0xff027de8);

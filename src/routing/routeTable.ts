@@ -2,6 +2,7 @@ import { accountPages } from '@/features/account';
 import { alarmPages } from '@/features/alarms';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
+import { energyPages } from '@/features/energy';
 
 import type { RoutePage } from './RoutePage';
 import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
@@ -22,6 +23,7 @@ export function routeTable(): RoutePage[] {
     ...devicePages,
     ...reportPages,
     ...alarmPages,
+    ...energyPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];

@@ -202,6 +202,40 @@ export const AlarmRoutes = {
   EventSmokePage: 'EventSmokePage',
 } as const satisfies Record<string, keyof AlarmRouteParams>;
 
+// ---- energy analysis ----
+
+/** A detail page of the energy analysis: the ranking row it was opened from, and its day or month. */
+export interface EnergyDetailParams {
+  /** The tapped ranking row as the server sent it (the page reads its "deviceNo" and "deviceName"). */
+  row: JsonObject;
+  /** 1 a day, 2 a month (passed by the rankings; each page asks with its own level). */
+  level: number;
+  /** The ranking's date, "yyyy-mm-dd" or "yyyy-mm"; the current and voltage details show today. */
+  date?: string;
+}
+
+export interface EnergyRouteParams {
+  AnalysisElecPage: undefined;
+  AnalysisVoltagePage: undefined;
+  AnalyElecDetailPage: EnergyDetailParams;
+  AnalyVolDetailPage: EnergyDetailParams;
+  AnalyElecDayDetailPage: EnergyDetailParams;
+  AnalyElecMonthDetailPage: EnergyDetailParams;
+  AnalyChargeDayDetailPage: EnergyDetailParams;
+  AnalyChargeMonthDetailPage: EnergyDetailParams;
+}
+
+export const EnergyRoutes = {
+  AnalysisElecPage: 'AnalysisElecPage',
+  AnalysisVoltagePage: 'AnalysisVoltagePage',
+  AnalyElecDetailPage: 'AnalyElecDetailPage',
+  AnalyVolDetailPage: 'AnalyVolDetailPage',
+  AnalyElecDayDetailPage: 'AnalyElecDayDetailPage',
+  AnalyElecMonthDetailPage: 'AnalyElecMonthDetailPage',
+  AnalyChargeDayDetailPage: 'AnalyChargeDayDetailPage',
+  AnalyChargeMonthDetailPage: 'AnalyChargeMonthDetailPage',
+} as const satisfies Record<string, keyof EnergyRouteParams>;
+
 // ---- consumption reports, the exception board and timed switching ----
 
 /** The consumption page that opened the tree search, to which the search hands its choice. */
@@ -266,6 +300,7 @@ export type RouteParamMap = ShellRouteParams &
   AccountRouteParams &
   DeviceRouteParams &
   AlarmRouteParams &
+  EnergyRouteParams &
   ReportRouteParams;
 
 export type RouteName = keyof RouteParamMap;
@@ -319,5 +354,6 @@ const ALL_NAMES: ReadonlySet<string> = new Set<string>([
   ...Object.values(AccountRoutes),
   ...Object.values(DeviceRoutes),
   ...Object.values(AlarmRoutes),
+  ...Object.values(EnergyRoutes),
   UNKNOWN_ROUTE,
 ]);
