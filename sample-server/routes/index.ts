@@ -1,6 +1,7 @@
 import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
+import { boardRoutes } from './board';
 import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
@@ -18,5 +19,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...curveAndTabRoutes(db),
     ...deviceDetailRoutes(db),
     ...reportRoutes(db),
+    ...boardRoutes(db),
   };
 }

@@ -1,4 +1,5 @@
 import { accountPages } from '@/features/account';
+import { boardPages } from '@/features/board';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
 
@@ -20,6 +21,7 @@ export function routeTable(): RoutePage[] {
     ...accountPages,
     ...devicePages,
     ...reportPages,
+    ...boardPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
