@@ -1,8 +1,12 @@
 import type { RoutePage } from '@/routing/RoutePage';
 import { NamedRoutes } from '@/routing/routes';
 
+import { ErrorAddResonBinding } from './pages/add/ErrorAddResonBinding';
+import { ErrorAddResonPage } from './pages/add/ErrorAddResonPage';
 import { ErrorLookDetilsBinding } from './pages/detail/ErrorLookDetilsBinding';
 import { ErrorLookDetilsPage } from './pages/detail/ErrorLookDetilsPage';
+import { ErrorDownListBinding } from './pages/list/ErrorDownListBinding';
+import { ErrorDownListPage } from './pages/list/ErrorDownListPage';
 import { ErrorLookBinding } from './pages/look/ErrorLookBinding';
 import { ErrorLookPage } from './pages/look/ErrorLookPage';
 
@@ -10,4 +14,6 @@ import { ErrorLookPage } from './pages/look/ErrorLookPage';
 export const boardPages: RoutePage[] = [
   { name: NamedRoutes.error_look, component: ErrorLookPage, binding: ErrorLookBinding },
   { name: NamedRoutes.error_look_detils, component: ErrorLookDetilsPage, binding: ErrorLookDetilsBinding },
+  { name: NamedRoutes.error_add_reson, component: ErrorAddResonPage, binding: ErrorAddResonBinding },
+  { name: NamedRoutes.error_down_list, component: ErrorDownListPage, binding: ErrorDownListBinding },
 ];

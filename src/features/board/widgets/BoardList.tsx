@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/base/useNotifier';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { RefreshList } from '@/components/refresh/RefreshList';
-import type { PagedList } from '@/utils/PagedList';
-import type { EnvelopePage } from '@/utils/pageReply';
+import type { PagedList, PageReply } from '@/utils/PagedList';
 
-interface Props<T> {
-  paged: PagedList<T, EnvelopePage<T>>;
+interface Props<T, R extends PageReply<T>> {
+  paged: PagedList<T, R>;
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
 }
@@ -25,12 +24,12 @@ function Empty() {
  * A paged list of the board's pages: blank until its first page, then the rows; an empty list
  * shows "暂无数据" and a failed first page the footer's retry, and both can still be pulled down.
  */
-export function BoardList<T>({ paged, renderItem, keyOf }: Props<T>) {
+export function BoardList<T, R extends PageReply<T>>({ paged, renderItem, keyOf }: Props<T, R>) {
   const state = useNotifier(paged, (p) => (p.items !== undefined ? 'loaded' : p.firstPageFailed ? 'failed' : 'none'));
   const empty = useNotifier(paged, (p) => p.items !== undefined && p.items.length === 0);
   if (state === 'none') return null;
   return (
-    <RefreshList<T, EnvelopePage<T>>
+    <RefreshList<T, R>
       paged={paged}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
