@@ -35,7 +35,8 @@ describe('the exception board routes', () => {
   it('count the untreated events of a row from the events, so a handling lowers the count', async () => {
     const row = (await board()).data.list.find((r: any) => r.unDisposedCount > 0);
     const event = server.db.events.find(
-      (e) => e.deviceId === row.deviceId && e.exceptionsClassifyType === row.exceptionsClassifyType && !e.disposed,
+      (e) =>
+        e.deviceId === row.deviceId && e.exceptionsClassifyType === row.exceptionsClassifyType && !e.disposed,
     )!;
     event.disposed = true;
     const again = (await board()).data.list.find(
@@ -58,10 +59,25 @@ describe('the exception board routes', () => {
   });
 
   it.each([
-    ['keys in another order', { exceptionsClassifyType: 1, deviceId: 'D', reason: 'x' }, 400, 'expected deviceId'],
-    ['a class that is no whole number', { deviceId: 'D', exceptionsClassifyType: '1', reason: 'x' }, 400, 'whole number'],
+    [
+      'keys in another order',
+      { exceptionsClassifyType: 1, deviceId: 'D', reason: 'x' },
+      400,
+      'expected deviceId',
+    ],
+    [
+      'a class that is no whole number',
+      { deviceId: 'D', exceptionsClassifyType: '1', reason: 'x' },
+      400,
+      'whole number',
+    ],
     ['a reason of blanks', { deviceId: 'D', exceptionsClassifyType: 1, reason: '  ' }, 500, '请输入报警原因'],
-    ['a row the board does not have', { deviceId: 'none', exceptionsClassifyType: 1, reason: 'x' }, 500, '没有此类异常'],
+    [
+      'a row the board does not have',
+      { deviceId: 'none', exceptionsClassifyType: 1, reason: 'x' },
+      500,
+      '没有此类异常',
+    ],
   ])('refuse %s', async (_name, body, code, message) => {
     const reply = await call('post', '/exceptions/board/inputReason', body);
     expect([reply.code, reply.message]).toEqual([code, expect.stringContaining(message)]);

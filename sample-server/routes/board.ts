@@ -1,10 +1,4 @@
-import {
-  boardDeviceExceptions,
-  boardReasonRows,
-  boardRows,
-  hasBoardRow,
-  latestFirst,
-} from '../data/board';
+import { boardDeviceExceptions, boardReasonRows, boardRows, hasBoardRow, latestFirst } from '../data/board';
 import type { SampleDb } from '../db';
 import { anyText, integer, NO_QUERY, positiveInt, tokenRoute, type QueryShape } from '../checks';
 import { fail, ok, page } from '../envelope';

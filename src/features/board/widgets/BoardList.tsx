@@ -25,7 +25,9 @@ function Empty() {
  * shows "暂无数据" and a failed first page the footer's retry, and both can still be pulled down.
  */
 export function BoardList<T, R extends PageReply<T>>({ paged, renderItem, keyOf }: Props<T, R>) {
-  const state = useNotifier(paged, (p) => (p.items !== undefined ? 'loaded' : p.firstPageFailed ? 'failed' : 'none'));
+  const state = useNotifier(paged, (p) =>
+    p.items !== undefined ? 'loaded' : p.firstPageFailed ? 'failed' : 'none',
+  );
   const empty = useNotifier(paged, (p) => p.items !== undefined && p.items.length === 0);
   if (state === 'none') return null;
   return (

@@ -13,10 +13,19 @@ const ADD = 'POST /exceptions/board/inputReason';
 const REASONS = 'GET /exceptions/board/reasonList';
 const LIST = 'GET /exceptions/board/app/list';
 const scopes: RouteScope[] = [];
-afterEach(() => scopes.splice(0).reverse().forEach((s) => s.close()));
+afterEach(() =>
+  scopes
+    .splice(0)
+    .reverse()
+    .forEach((s) => s.close()),
+);
 
 /** The board, the detail of its second row and the add-reason page over them, each settled. */
-async function opened(): Promise<{ b: ErrorLookController; d: ErrorLookDetilsController; a: ErrorAddResonController }> {
+async function opened(): Promise<{
+  b: ErrorLookController;
+  d: ErrorLookDetilsController;
+  a: ErrorAddResonController;
+}> {
   const b = suite.scope.get(ErrorLookBinding);
   await until(() => b.rows !== undefined && !b.holding);
   b.openDetail(b.rows![1]);
@@ -55,11 +64,19 @@ describe('adding a reason', () => {
     await until(() => suite.bed.toasts.length === 1);
     expect(suite.bed.toasts).toEqual(['添加成功']);
     expect(suite.server.requestsTo(ADD).map((r) => r.body)).toEqual([
-      JSON.stringify({ deviceId: row.deviceId, exceptionsClassifyType: row.exceptionsClassifyType, reason: '线缆老化，已更换' }),
+      JSON.stringify({
+        deviceId: row.deviceId,
+        exceptionsClassifyType: row.exceptionsClassifyType,
+        reason: '线缆老化，已更换',
+      }),
     ]);
     expect(suite.bed.nav.calls.at(-1)![0]).toBe('POP');
     await until(() => suite.server.requestsTo(LIST).length === boards + 1 && !b.holding && !b.paged.loading);
-    await until(() => suite.server.requestsTo(REASONS).length === reasons + 1 && d.pageBean!.list[0]?.reason === '线缆老化，已更换');
+    await until(
+      () =>
+        suite.server.requestsTo(REASONS).length === reasons + 1 &&
+        d.pageBean!.list[0]?.reason === '线缆老化，已更换',
+    );
     expect(b.curJson!.model.reason).toBe('线缆老化，已更换');
   });
 
@@ -69,7 +86,11 @@ describe('adding a reason', () => {
     a.setInput('误报');
     a.addReson();
     await until(() => suite.bed.toasts.length === 1 && !a.sending && !a.holding);
-    expect([suite.bed.toasts, a.inputReson, lastOpened(suite.bed).name]).toEqual([['保存失败'], '误报', 'error_add_reson']);
+    expect([suite.bed.toasts, a.inputReson, lastOpened(suite.bed).name]).toEqual([
+      ['保存失败'],
+      '误报',
+      'error_add_reson',
+    ]);
     a.addReson();
     await until(() => suite.bed.toasts.length === 2);
     expect(suite.bed.toasts[1]).toBe('添加成功');

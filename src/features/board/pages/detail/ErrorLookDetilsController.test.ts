@@ -54,7 +54,10 @@ describe('the exception detail', () => {
     expect([queriesTo(suite.server, REASONS), queriesTo(suite.server, EVENTS)]).toEqual([[keys], [keys]]);
     expect(suite.bed.overlaysOpened).toBe(overlays + 1);
     expect(d.pageBean!.list).toHaveLength(1);
-    expect(d.pageBean!.list[0]).toMatchObject({ reason: expect.any(String), pulishUserName: expect.any(String) });
+    expect(d.pageBean!.list[0]).toMatchObject({
+      reason: expect.any(String),
+      pulishUserName: expect.any(String),
+    });
     expect(d.pageBean1!.list).toHaveLength(2);
   });
 
@@ -84,7 +87,9 @@ describe('the exception detail', () => {
     await until(() => suite.server.requestsTo(REASONS).length === 2);
     d.setData({ hasShow: false });
     await until(() => suite.server.requestsTo(REASONS).every((r) => r.answered) && idle(d));
-    await until(() => suite.server.requestsTo(EVENTS).length === 2 && suite.server.requestsTo(EVENTS)[1].answered);
+    await until(
+      () => suite.server.requestsTo(EVENTS).length === 2 && suite.server.requestsTo(EVENTS)[1].answered,
+    );
     await settle();
     expect(d.pageBean!.list[0].reason).not.toBe('旧的原因');
     expect(suite.server.requestsTo(EVENTS)).toHaveLength(2);
@@ -92,7 +97,9 @@ describe('the exception detail', () => {
 
   it('after a handling it shows the count the board reloaded for its row, and reloads its lists without an overlay', async () => {
     const b = await board();
-    const i = b.rows!.findIndex((r) => openEvents(r.model.deviceId, r.model.exceptionsClassifyType).length === 2);
+    const i = b.rows!.findIndex(
+      (r) => openEvents(r.model.deviceId, r.model.exceptionsClassifyType).length === 2,
+    );
     const d = await detailOf(b, i);
     const { deviceId, exceptionsClassifyType, unDisposedCount } = d.model!;
     expect(unDisposedCount).toBe(2);
@@ -101,7 +108,10 @@ describe('the exception detail', () => {
     // The handling form's two hooks, in their order.
     void b.onRefresh();
     void d.closeCount();
-    await until(() => suite.server.requestsTo(EVENTS).length === 2 && d.model!.unDisposedCount === 1 && idle(d) && idle(b));
+    await until(
+      () =>
+        suite.server.requestsTo(EVENTS).length === 2 && d.model!.unDisposedCount === 1 && idle(d) && idle(b),
+    );
     expect(d.row).toBe(b.curJson);
     expect(b.rows).toContain(d.row);
     expect(suite.server.requestsTo(REASONS)).toHaveLength(2);

@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
   title: { color: ColorConfig.textColor, fontSize: SizeConfig.font15, fontWeight: 'bold' },
   fill: { flex: 1 },
   link: { color: ColorConfig.primary, fontSize: SizeConfig.font13 },
-  empty: { textAlign: 'center', color: ColorConfig.greyColor, fontSize: SizeConfig.font13, paddingVertical: 12 },
+  empty: {
+    textAlign: 'center',
+    color: ColorConfig.greyColor,
+    fontSize: SizeConfig.font13,
+    paddingVertical: 12,
+  },
 });

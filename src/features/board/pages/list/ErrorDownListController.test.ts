@@ -11,8 +11,18 @@ function rowWithReasons(extra: number) {
   const db = suite.server.db;
   const first = db.reasons[0];
   for (let i = 0; i < extra; i++)
-    db.reasons.push({ ...first, id: 9500 + i, reason: `原因${i}`, createdAt: first.createdAt - (i + 1) * 60_000 });
-  return { deviceId: first.deviceId, exceptionsClassifyType: first.exceptionsClassifyType, id: 7001, unDisposedCount: 1 };
+    db.reasons.push({
+      ...first,
+      id: 9500 + i,
+      reason: `原因${i}`,
+      createdAt: first.createdAt - (i + 1) * 60_000,
+    });
+  return {
+    deviceId: first.deviceId,
+    exceptionsClassifyType: first.exceptionsClassifyType,
+    id: 7001,
+    unDisposedCount: 1,
+  };
 }
 
 function open(type: string, row: object): ErrorDownListController {

@@ -52,7 +52,10 @@ export class ErrorDownListController extends RouteController {
     const query = { deviceId: m.deviceId, expClassifyType: m.exceptionsClassifyType, page };
     if (this.isReasons) {
       const reply = await this.service.getErrorResonList(query);
-      return pageReplyOf<DownListItem>(reply, { decode: AddResonListModel.tryFromJson, zeroIsPageOne: false });
+      return pageReplyOf<DownListItem>(reply, {
+        decode: AddResonListModel.tryFromJson,
+        zeroIsPageOne: false,
+      });
     }
     const reply = await this.service.getDeviceExpList(query);
     return pageReplyOf<DownListItem>(reply, { decode: DeviceExpModel.tryFromJson, zeroIsPageOne: false });

@@ -40,9 +40,19 @@ describe('the exception board', () => {
   });
 
   it.each([
-    ['an empty page 1 shows no rows, with no more data', { body: { code: 200, data: { list: [], hasNextPage: false } } }, 0, 'noMore'],
+    [
+      'an empty page 1 shows no rows, with no more data',
+      { body: { code: 200, data: { list: [], hasNextPage: false } } },
+      0,
+      'noMore',
+    ],
     ['a page 1 without a list empties the board', { body: { code: 200, data: { pageNum: 1 } } }, 0, 'noMore'],
-    ['a page without has-next ends the pull-ups', { body: { code: 200, data: { list: [{ deviceId: 'D1' }] } } }, 1, 'noMore'],
+    [
+      'a page without has-next ends the pull-ups',
+      { body: { code: 200, data: { list: [{ deviceId: 'D1' }] } } },
+      1,
+      'noMore',
+    ],
   ])('%s', async (_name, override, rows, status) => {
     suite.server.override(LIST, { ...override, times: 1 });
     const c = await opened();
@@ -103,7 +113,9 @@ describe('the exception board', () => {
     // One of its events is handled meanwhile; the board's rows also come in another order.
     const { deviceId, exceptionsClassifyType } = third.model;
     const events = suite.server.db.events;
-    const open = events.find((e) => e.deviceId === deviceId && e.exceptionsClassifyType === exceptionsClassifyType && !e.disposed)!;
+    const open = events.find(
+      (e) => e.deviceId === deviceId && e.exceptionsClassifyType === exceptionsClassifyType && !e.disposed,
+    )!;
     open.disposed = true;
     events.unshift(events.splice(events.indexOf(open), 1)[0]);
     await run(c, () => c.onRefresh());

@@ -22,8 +22,23 @@ describe('the board and the detail drawn', () => {
   it('draws a card per row with "-" for what is missing, and the grey "立即处理" of a breaker takes no tap', async () => {
     suite.server.override(LIST, {
       ...page([
-        { exceptionsClassifyDesc: '用电异常', deviceId: 'D1', exceptionsClassifyType: 3, hardwareType: 52, unDisposedCount: 5, latestExpId: 'E1' },
-        { exceptionsClassifyDesc: '设备故障', deviceId: 'D2', exceptionsClassifyType: 2, hardwareType: 30, unDisposedCount: 2, latestExpId: 'E2', latestExpHappenTime: 1614924420000 },
+        {
+          exceptionsClassifyDesc: '用电异常',
+          deviceId: 'D1',
+          exceptionsClassifyType: 3,
+          hardwareType: 52,
+          unDisposedCount: 5,
+          latestExpId: 'E1',
+        },
+        {
+          exceptionsClassifyDesc: '设备故障',
+          deviceId: 'D2',
+          exceptionsClassifyType: 2,
+          hardwareType: 30,
+          unDisposedCount: 2,
+          latestExpId: 'E2',
+          latestExpHappenTime: 1614924420000,
+        },
       ]),
       times: 1,
     });
@@ -52,14 +67,26 @@ describe('the board and the detail drawn', () => {
 
   it('the detail shows its texts for no reasons and no events, and "-" for an empty location', async () => {
     suite.server.override(LIST, {
-      ...page([{ deviceId: 'D1', deviceName: '电表', deviceLocation: '', exceptionsClassifyType: 3, hardwareType: 30, unDisposedCount: 4, latestExpId: 'E1' }]),
+      ...page([
+        {
+          deviceId: 'D1',
+          deviceName: '电表',
+          deviceLocation: '',
+          exceptionsClassifyType: 3,
+          hardwareType: 30,
+          unDisposedCount: 4,
+          latestExpId: 'E1',
+        },
+      ]),
       times: 1,
     });
     const board = render(<ErrorLookPage />);
     await waitFor(() => screen.queryAllByTestId('board-all').length === 1);
     fireEvent.press(screen.getByTestId('board-all'));
     const detail = render(<ErrorLookDetilsPage />);
-    await waitFor(() => screen.queryByText('暂未添加报警原因') !== null && screen.queryByText('暂无数据') !== null);
+    await waitFor(
+      () => screen.queryByText('暂未添加报警原因') !== null && screen.queryByText('暂无数据') !== null,
+    );
     expect(screen.getByTestId('detail-count').props.children).toBe('4');
     expect(screen.getByText('-')).toBeTruthy();
     detail.unmount();
