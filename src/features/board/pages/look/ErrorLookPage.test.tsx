@@ -65,6 +65,16 @@ describe('the board and the detail drawn', () => {
     view.unmount();
   });
 
+  it("a failed board offers the footer's retry, which loads page 1 again", async () => {
+    suite.server.override(LIST, { drop: true, times: 1 });
+    const view = render(<ErrorLookPage />);
+    await waitFor(() => screen.queryByText('内容加载失败，点击重试!') !== null);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('footer-retry'));
+    await waitFor(() => screen.queryAllByTestId('board-card').length === 10);
+    view.unmount();
+  });
+
   it('the detail shows its texts for no reasons and no events, and "-" for an empty location', async () => {
     suite.server.override(LIST, {
       ...page([
