@@ -87,3 +87,13 @@ export function boardReasonRows(reasons: readonly SampleReason[], deviceId: stri
     .filter((r) => r.deviceId === deviceId && r.exceptionsClassifyType === klass)
     .map((r) => ({ reason: r.reason, createdAt: r.createdAt, pulishUserName: r.pulishUserName }));
 }
+
+/** Whether the board has a row for this device and exception class (it has events of it). */
+export function hasBoardRow(events: readonly SampleEvent[], deviceId: string, klass: number): boolean {
+  return events.some((e) => e.deviceId === deviceId && e.exceptionsClassifyType === klass);
+}
+
+/** The reasons newest first (the lists show the latest reasons at the top). */
+export function latestFirst(reasons: readonly SampleReason[]): SampleReason[] {
+  return [...reasons].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}

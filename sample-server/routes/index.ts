@@ -2,6 +2,7 @@ import type { SampleDb } from '../db';
 import type { RouteTable } from '../types';
 import { accountRoutes } from './account';
 import { alarmRoutes } from './alarms';
+import { boardRoutes } from './board';
 import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
@@ -22,5 +23,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...reportRoutes(db),
     ...alarmRoutes(db),
     ...energyRoutes(db),
+    ...boardRoutes(db),
   };
 }

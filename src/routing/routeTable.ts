@@ -1,5 +1,6 @@
 import { accountPages } from '@/features/account';
 import { alarmPages } from '@/features/alarms';
+import { boardPages } from '@/features/board';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
 import { energyPages } from '@/features/energy';
@@ -24,6 +25,7 @@ export function routeTable(): RoutePage[] {
     ...reportPages,
     ...alarmPages,
     ...energyPages,
+    ...boardPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];

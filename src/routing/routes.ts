@@ -260,6 +260,14 @@ export type TreeSearchChoice =
     }
   | { kind: 'device'; id: string; name: string | null; deviceId: string | null };
 
+/** What the exception board's full list shows: the reasons or the alarm events of one board row. */
+export interface ErrorDownListParams {
+  /** "1" the row's reasons, any other value its alarm events. */
+  type: string;
+  /** The board row as the server sent it (decoded where the list opens). */
+  row: JsonObject;
+}
+
 /** The named routes of the reports, the board and the switching strategies. */
 export interface ReportRouteParams {
   '/consum_sort': undefined;
@@ -276,7 +284,7 @@ export interface ReportRouteParams {
   '/error_look': undefined;
   error_look_detils: undefined;
   error_add_reson: undefined;
-  error_down_list: undefined;
+  error_down_list: ErrorDownListParams;
 }
 
 // ---- the shell ----

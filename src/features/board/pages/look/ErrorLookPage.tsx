@@ -1,0 +1,29 @@
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PageFrame } from '@/components/page/PageFrame';
+import { useRouteController } from '@/routing/useRouteController';
+
+import { BoardList } from '../../widgets/BoardList';
+import { BoardCard } from './BoardCard';
+import { ErrorLookBinding } from './ErrorLookBinding';
+
+/** The exception board "异常看板". */
+export function ErrorLookPage() {
+  const c = useRouteController(ErrorLookBinding);
+  return (
+    <PageFrame edges={['bottom']}>
+      <CusAppBar title="异常看板" />
+      <BoardList
+        paged={c.paged}
+        keyOf={(r) => `${r.model.deviceId ?? ''}|${r.model.exceptionsClassifyType ?? ''}`}
+        renderItem={(r) => (
+          <BoardCard
+            model={r.model}
+            onAll={() => c.openDetail(r)}
+            onDevice={() => c.openDevice(r.model)}
+            onHandle={() => c.handleLatest(r.model)}
+          />
+        )}
+      />
+    </PageFrame>
+  );
+}

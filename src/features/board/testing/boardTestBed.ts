@@ -1,0 +1,77 @@
+import type { RouteName } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { RESULT_KEY } from '@/routing/routeResults';
+import { RouteScope } from '@/routing/RouteScope';
+import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
+import { settle, until } from '@/testing/waits';
+
+import { startSampleServer, type SampleServer } from '../../../../sample-server';
+
+/** The screens of the exception board and the pages it opens (the handling form not among them yet). */
+export const BOARD_SCREENS: RouteName[] = [
+  NamedRoutes.main,
+  NamedRoutes.error_look,
+  NamedRoutes.error_look_detils,
+  NamedRoutes.error_add_reson,
+  NamedRoutes.error_down_list,
+  DeviceRoutes.MonitorDetailPage,
+  UNKNOWN_ROUTE,
+];
+
+/** What a suite of the board's tests works with; set anew before each test. */
+export interface BoardSuite {
+  server: SampleServer;
+  bed: TestBed;
+  /** The route scope the test's controllers are made in (closed after each test). */
+  scope: RouteScope;
+}
+
+/**
+ * Sets up a suite: one sample server for the file, the sample user logged in on a fresh bed on
+ * the board and a route scope for each test, everything closed after it.
+ */
+export function boardSuite(): BoardSuite {
+  const suite = {} as BoardSuite;
+  beforeAll(async () => {
+    suite.server = await startSampleServer({ port: 0 });
+  });
+  afterAll(() => suite.server.stop());
+  beforeEach(async () => {
+    suite.bed = await startTestBed(suite.server, {
+      screens: BOARD_SCREENS,
+      initial: NamedRoutes.error_look,
+      token: 'board-test-token',
+    });
+    suite.scope = new RouteScope();
+  });
+  afterEach(async () => {
+    suite.scope.close();
+    await settle();
+    stopTestBed();
+  });
+  return suite;
+}
+
+/** The recorded queries of one endpoint, each as "key=value" texts. */
+export function queriesTo(server: SampleServer, route: string): string[] {
+  return server.requestsTo(route).map((r) => r.query.map(([k, v]) => `${k}=${v}`).join('&'));
+}
+
+/** The last navigation: its screen name and params, the asked ones when the default page opened. */
+export function lastOpened(bed: TestBed): { name: string | undefined; params: unknown } {
+  const [, name, params] = bed.nav.calls.at(-1) ?? [];
+  if (name === UNKNOWN_ROUTE) {
+    const asked = params as { name: string; params?: Record<string, unknown> };
+    return { name: asked.name, params: withoutResult(asked.params) };
+  }
+  return { name, params: withoutResult(params as Record<string, unknown> | undefined) };
+}
+
+/** Params without the result id that `pushForResult` adds. */
+function withoutResult(params: Record<string, unknown> | undefined): unknown {
+  if (!params) return undefined;
+  const rest = Object.fromEntries(Object.entries(params).filter(([k]) => k !== RESULT_KEY));
+  return Object.keys(rest).length ? rest : undefined;
+}
+
+export { AlarmRoutes, settle, startSampleServer, until, type SampleServer };
