@@ -4,41 +4,19 @@ import { pop } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState, type DeviceMonitorOptions } from './DeviceMonitorPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-let state: DeviceMonitorPageState | undefined;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server);
-});
-afterEach(() => {
-  state?.dispose();
-  state = undefined;
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed();
 
 const BASE = [
   ['companyId', '1001'],
   ['page', '1'],
   ['pageSize', '10'],
 ];
-const deviceQueries = () => server.requestsTo('GET /v2/device').map((r) => r.query);
+const deviceQueries = () => bed.server.requestsTo('GET /v2/device').map((r) => r.query);
 const lastDeviceQuery = () => deviceQueries().at(-1);
-const filterQueries = () => server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
+const filterQueries = () => bed.server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
 const idle = (s: DeviceMonitorPageState) =>
   !s.paged.loading && !s.panel.applying && bed.overlayCount() === 0;
 /** The rows as the provider's named field holds them (set from the paged list). */
@@ -46,8 +24,7 @@ const rows = (s: DeviceMonitorPageState) => (s.provider.list ?? []) as Device[];
 
 /** A page state readied as its page readies it, once its first load has ended. */
 async function opened(options: DeviceMonitorOptions = {}): Promise<DeviceMonitorPageState> {
-  const s = new DeviceMonitorPageState(options);
-  state = s;
+  const s = bed.track(new DeviceMonitorPageState(options));
   s.onReady();
   await until(() => deviceQueries().length > 0);
   await until(() => idle(s));
@@ -67,8 +44,7 @@ async function run(s: DeviceMonitorPageState, action: () => void): Promise<void>
 
 describe('the device monitor list', () => {
   it('loads page 1 under the overlay once the page is ready; the rows are decoded devices', async () => {
-    const s = new DeviceMonitorPageState();
-    state = s;
+    const s = bed.track(new DeviceMonitorPageState());
     s.onReady();
     expect(bed.overlayCount()).toBe(1);
     await until(() => idle(s));
@@ -119,7 +95,7 @@ describe('the device monitor list', () => {
 
   it('a failed pull-up keeps the list and asks for the same page again', async () => {
     const s = await opened();
-    server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' }, times: 1 });
+    bed.server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' }, times: 1 });
     await run(s, () => s.onLoading());
     expect([rows(s).length, s.paged.loadStatus, s.provider.page]).toEqual([10, 'failed', 1]);
     await run(s, () => s.onLoading());
@@ -227,7 +203,7 @@ describe('the device monitor list', () => {
 
   it('a failed counts request leaves the panel closed; a failed list request leaves it open', async () => {
     const s = await opened();
-    const restore = server.override('GET /app/filterDeviceInfo', {
+    const restore = bed.server.override('GET /app/filterDeviceInfo', {
       envelope: { code: 500, message: '统计失败' },
     });
     await run(s, () => s.toggleFilter());
@@ -235,7 +211,7 @@ describe('the device monitor list', () => {
     restore();
     await openPanel(s);
     s.switchFilter(2, 2);
-    server.override('GET /v2/device', { status: 502, text: 'bad gateway', times: 1 });
+    bed.server.override('GET /v2/device', { status: 502, text: 'bad gateway', times: 1 });
     await run(s, () => s.confirm());
     // The conditions are applied, the list and the panel stay.
     expect([s.panel.showFilter, s.state, rows(s).length]).toEqual([true, 3, 10]);
@@ -243,7 +219,7 @@ describe('the device monitor list', () => {
 
   it('a filter applied while a pull-up runs replaces the list; the late pull-up is dropped', async () => {
     const s = await opened();
-    server.override('GET /v2/device', { delay: 300, times: 1 });
+    bed.server.override('GET /v2/device', { delay: 300, times: 1 });
     s.onLoading();
     await until(() => deviceQueries().length === 2);
     await openPanel(s);
@@ -258,7 +234,7 @@ describe('the device monitor list', () => {
   it('a counts reply that arrives after the panel was closed does not open it again', async () => {
     const s = await opened();
     await openPanel(s);
-    server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
+    bed.server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
     s.panel.chooseGroup(s.panel.groups[2].group);
     s.panel.closePanel();
     await new Promise((r) => setTimeout(r, 300));
@@ -311,8 +287,7 @@ describe('the device monitor list', () => {
     expect(cases.map(([d]) => DeviceMonitorPageState.hasException(d))).toEqual(
       cases.map(([, shown]) => shown),
     );
-    const s = new DeviceMonitorPageState();
-    state = s;
+    const s = bed.track(new DeviceMonitorPageState());
     s.showException({ state: 3 });
     expect(overlays.modals).toHaveLength(0);
     s.showException(withException);
@@ -320,7 +295,7 @@ describe('the device monitor list', () => {
   });
 
   it('a reply that arrives after the page closed is dropped', async () => {
-    server.override('GET /v2/device', { delay: 150 });
+    bed.server.override('GET /v2/device', { delay: 150 });
     const s = new DeviceMonitorPageState();
     s.onReady();
     await until(() => deviceQueries().length === 1);
@@ -367,8 +342,7 @@ describe('the keyword result page', () => {
   });
 
   it('its delete icon closes it with the result true', () => {
-    const s = new DeviceMonitorPageState({ keyword: 'x' });
-    state = s;
+    const s = bed.track(new DeviceMonitorPageState({ keyword: 'x' }));
     bed.nav.stack.push({ key: 'r', name: 'DeviceMonitorResultPage' });
     s.closeWithResult();
     expect(bed.nav.calls).toEqual([['POP', undefined, undefined]]);

@@ -1,26 +1,12 @@
 import { push } from '@/routing/navigation';
-import { DeviceRoutes } from '@/routing/routes';
+import { DeviceRoutes, NamedRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceAreaReportPageState } from '../picker/DeviceAreaReportPageState';
 import { DeviceReportPageState } from './DeviceReportPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: '/main' });
-});
-afterEach(stopDevicesTestBed);
+const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
 
 const REPORT = { url: 'http://127.0.0.1/web/device-report.html?name=A', name: '一号配电房进线柜', groupId: '111' };
 

@@ -1,30 +1,18 @@
 import { pop } from '@/routing/navigation';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
+import { DeviceRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { STARTED_BY_EACH_TEST, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceSearchPageState } from './DeviceSearchPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-afterEach(() => stopDevicesTestBed());
+const bed = setUpDevicesTestBed(STARTED_BY_EACH_TEST);
 
 /** The sample user's id, the key of the history. */
 const USER = '2001';
 
 async function page(history?: Record<string, string[]>): Promise<DeviceSearchPageState> {
-  bed = await startDevicesTestBed(server, {
-    initial: 'DeviceSearchPage',
+  await bed.start({
+    initial: DeviceRoutes.DeviceSearchPage,
     prefs: history ? { _history_: JSON.stringify(history) } : {},
   });
   return new DeviceSearchPageState();
