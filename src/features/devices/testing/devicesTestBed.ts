@@ -4,7 +4,7 @@ import type { MemoryStores } from '@/stores/installMemoryStores';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
 export { STARTED_BY_EACH_TEST };
@@ -71,5 +71,3 @@ export function setUpDevicesTestBed(
 ): TestBedAccess<DevicesTestBedOptions, DevicesTestBed> {
   return setUpTestBed(startDevicesTestBed, stopDevicesTestBed, options);
 }
-
-export { startSampleServer };

@@ -1,34 +1,19 @@
 import { overlays } from '@/components/overlay/overlays';
 import { RouteScope } from '@/routing/RouteScope';
 
-import {
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  until,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { until, setUpAccountTestBed } from '../../testing/accountTestBed';
 import { NewsBinding } from './NewsBinding';
 import type { NewsController } from './NewsController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
+const bed = setUpAccountTestBed({ loggedIn: true });
 let scope: RouteScope;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, { loggedIn: true });
+beforeEach(() => {
   scope = new RouteScope();
-});
-afterEach(() => {
-  scope.close();
-  stopAccountTestBed();
+  bed.afterTest(() => scope.close());
 });
 
-const pagesAsked = () => server.requestsTo('GET /v2/sgNews').map((r) => r.query);
+const pagesAsked = () => bed.server.requestsTo('GET /v2/sgNews').map((r) => r.query);
 const titles = (c: NewsController) => (c.list ?? []).map((item) => item.title);
 
 async function firstLoad(): Promise<NewsController> {
@@ -39,9 +24,9 @@ async function firstLoad(): Promise<NewsController> {
 }
 
 async function run(c: NewsController, action: () => void): Promise<void> {
-  const before = server.requestsTo('GET /v2/sgNews').length;
+  const before = bed.server.requestsTo('GET /v2/sgNews').length;
   action();
-  await until(() => server.requestsTo('GET /v2/sgNews').length > before && !c.paged.loading);
+  await until(() => bed.server.requestsTo('GET /v2/sgNews').length > before && !c.paged.loading);
 }
 
 describe('NewsController', () => {
@@ -85,7 +70,7 @@ describe('NewsController', () => {
 
   it('a reply with page 1 replaces the list even when it answers a pull-up', async () => {
     const c = await firstLoad();
-    server.override('GET /v2/sgNews', {
+    bed.server.override('GET /v2/sgNews', {
       body: { code: 200, data: { pageNum: 1, hasNextPage: true, list: [{ title: '唯一' }] } },
       times: 1,
     });
@@ -95,7 +80,7 @@ describe('NewsController', () => {
   });
 
   it('a failed first load shows the failed footer; a tap on it loads page 1 again', async () => {
-    server.override('GET /v2/sgNews', { envelope: { code: 500, message: '资讯服务暂不可用' }, times: 1 });
+    bed.server.override('GET /v2/sgNews', { envelope: { code: 500, message: '资讯服务暂不可用' }, times: 1 });
     const c = scope.get(NewsBinding);
     await until(() => c.showsList && overlays.modals.length === 0);
     expect(c.list).toBeUndefined();
@@ -110,7 +95,7 @@ describe('NewsController', () => {
 
   it('a failed pull-up keeps rows and page; the tap retries the same page', async () => {
     const c = await firstLoad();
-    server.override('GET /v2/sgNews', { drop: true, times: 1 });
+    bed.server.override('GET /v2/sgNews', { drop: true, times: 1 });
     await run(c, () => c.onLoading());
     expect(c.list).toHaveLength(10);
     expect(c.page).toBe(1);
@@ -125,7 +110,7 @@ describe('NewsController', () => {
   it('a failed pull-down keeps the rows and the footer; the next pull-down recovers', async () => {
     const c = await firstLoad();
     await run(c, () => c.onLoading());
-    server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
+    bed.server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
     await run(c, () => c.onRefresh());
     expect([c.list?.length, c.paged.refreshing, c.paged.loadStatus]).toEqual([20, false, 'idle']);
     await run(c, () => c.onRefresh());
@@ -134,7 +119,7 @@ describe('NewsController', () => {
   });
 
   it('decodes the rows as they arrive; a row that does not decode is drawn empty, a null row not at all', async () => {
-    server.override('GET /v2/sgNews', {
+    bed.server.override('GET /v2/sgNews', {
       body: {
         code: 200,
         data: { pageNum: 1, hasNextPage: false, list: [{ title: '一' }, null, { title: 5 }, { title: '二' }] },
@@ -153,7 +138,7 @@ describe('NewsController', () => {
   });
 
   it('is discarded with its route: late replies are dropped and the overlay goes', async () => {
-    server.override('GET /v2/sgNews', { delay: 100 });
+    bed.server.override('GET /v2/sgNews', { delay: 100 });
     const c = scope.get(NewsBinding);
     await until(() => overlays.modals.length === 1);
     scope.close();
