@@ -1,7 +1,7 @@
 import { overlays } from '@/components/overlay/overlays';
 import { RouteScope } from '@/routing/RouteScope';
 
-import { until, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { NewsBinding } from './NewsBinding';
 import type { NewsController } from './NewsController';
 
@@ -143,7 +143,8 @@ describe('NewsController', () => {
     await until(() => overlays.modals.length === 1);
     scope.close();
     expect(overlays.modals).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 200));
+    await until(() => bed.server.requestsTo('GET /v2/sgNews').every((r) => r.answered));
+    await settle();
     expect(c.list).toBeUndefined();
   });
 });

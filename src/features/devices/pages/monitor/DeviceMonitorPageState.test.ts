@@ -16,6 +16,8 @@ const BASE = [
 ];
 const deviceQueries = () => bed.server.requestsTo('GET /v2/device').map((r) => r.query);
 const lastDeviceQuery = () => deviceQueries().at(-1);
+/** Every request to `route` so far has had its reply sent (or its client gone). */
+const answered = (route: string) => bed.server.requestsTo(route).every((r) => r.answered);
 const filterQueries = () => bed.server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
 const idle = (s: DeviceMonitorPageState) =>
   !s.paged.loading && !s.panel.applying && bed.overlayCount() === 0;
@@ -225,7 +227,8 @@ describe('the device monitor list', () => {
     await openPanel(s);
     s.switchFilter(1, 2);
     s.confirm();
-    await new Promise((r) => setTimeout(r, 450));
+    await until(() => answered('GET /v2/device'));
+    await settle();
     await until(() => idle(s));
     expect(rows(s).map((d) => d.online)).toEqual(Array(7).fill(false));
     expect([s.provider.totalCount, s.paged.loadStatus]).toEqual([7, 'noMore']);
@@ -237,7 +240,8 @@ describe('the device monitor list', () => {
     bed.server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
     s.panel.chooseGroup(s.panel.groups[2].group);
     s.panel.closePanel();
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => answered('GET /app/filterDeviceInfo'));
+    await settle();
     await until(() => idle(s));
     expect(s.panel.showFilter).toBe(false);
   });
@@ -301,7 +305,8 @@ describe('the device monitor list', () => {
     await until(() => deviceQueries().length === 1);
     s.dispose();
     expect(bed.overlayCount()).toBe(0);
-    await new Promise((r) => setTimeout(r, 250));
+    await until(() => answered('GET /v2/device'));
+    await settle();
     expect(s.provider.list).toBeUndefined();
   });
 });
