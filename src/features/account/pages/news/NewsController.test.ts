@@ -1,5 +1,6 @@
 import { overlays } from '@/components/overlay/overlays';
 import { RouteScope } from '@/routing/RouteScope';
+import { AccountRoutes } from '@/routing/routes';
 
 import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { NewsBinding } from './NewsBinding';
@@ -133,7 +134,7 @@ describe('NewsController', () => {
     const c = await firstLoad();
     const item = c.list![0];
     c.openArticle(item);
-    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'Browser']);
+    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', AccountRoutes.Browser]);
     expect(bed.nav.calls.at(-1)?.[2]).toMatchObject({ url: item.detailUrl, title: item.title });
   });
 

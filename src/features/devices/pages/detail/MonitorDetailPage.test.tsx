@@ -29,7 +29,11 @@ describe('MonitorDetailPage', () => {
     const size = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).fontSize;
     expect([size('A相电压'), size('A相有功功率')]).toEqual([12, 11]);
     fireEvent.press(screen.getByText('更多'));
-    expect(bed.nav.calls.at(-1)).toEqual(['PUSH', 'MonitorEventPage', { deviceId: '3006', type: -1 }]);
+    expect(bed.nav.calls.at(-1)).toEqual([
+      'PUSH',
+      DeviceRoutes.MonitorEventPage,
+      { deviceId: '3006', type: -1 },
+    ]);
     page.unmount();
   });
 

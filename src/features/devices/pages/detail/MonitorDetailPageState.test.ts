@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { DeviceState } from '@/beans/events/DeviceState';
 import { overlays } from '@/components/overlay/overlays';
-import { DeviceRoutes, type MonitorDetailParams } from '@/routing/routes';
+import { DeviceRoutes, type MonitorDetailParams, UNKNOWN_ROUTE } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../../../../sample-server/data/relays';
@@ -303,9 +303,9 @@ describe('leaving the detail page', () => {
     s.openExceptions();
     s.openCurve(2);
     const [more, curve] = bed.nav.calls.slice(-2);
-    expect(more).toEqual(['PUSH', 'MonitorEventPage', { deviceId: WITH_PASSWORD, type: -1 }]);
+    expect(more).toEqual(['PUSH', DeviceRoutes.MonitorEventPage, { deviceId: WITH_PASSWORD, type: -1 }]);
     // The curve page may not be registered yet: then the default page carries the params.
-    const target = curve[1] === 'NotFoundPage' ? (curve[2] as { params: unknown }).params : curve[2];
+    const target = curve[1] === UNKNOWN_ROUTE ? (curve[2] as { params: unknown }).params : curve[2];
     expect(target).toMatchObject({
       deviceNo: s.provider.deviceMonitor?.deviceNo,
       type: 2,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeviceRoutes } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 import { untilDrawn } from '@/testing/untilDrawn';
 import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { MonitorEventPage } from './MonitorEventPage';
@@ -36,7 +36,7 @@ describe('MonitorEventPage', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('暂无数据')).toBeNull();
     fireEvent.press(screen.getByText('立即处理'));
-    expect(JSON.stringify(bed.nav.calls.at(-1))).toContain('"EventDetailPage"');
+    expect(JSON.stringify(bed.nav.calls.at(-1))).toContain(`"${AlarmRoutes.EventDetailPage}"`);
     page.unmount();
   });
 });

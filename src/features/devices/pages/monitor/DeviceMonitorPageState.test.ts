@@ -249,7 +249,7 @@ describe('the device monitor list', () => {
   it('the keyword search closed by "取消" clears every condition and reloads without the overlay', async () => {
     const s = await opened({ online: true });
     s.openSearch();
-    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'DeviceSearchPage']);
+    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', DeviceRoutes.DeviceSearchPage]);
     let overlay = false;
     const unsubscribe = overlays.subscribe(() => (overlay ||= overlays.modals.length > 0));
     pop(true);
@@ -348,7 +348,7 @@ describe('the keyword result page', () => {
 
   it('its delete icon closes it with the result true', () => {
     const s = bed.track(new DeviceMonitorPageState({ keyword: 'x' }));
-    bed.nav.stack.push({ key: 'r', name: 'DeviceMonitorResultPage' });
+    bed.nav.stack.push({ key: 'r', name: DeviceRoutes.DeviceMonitorResultPage });
     s.closeWithResult();
     expect(bed.nav.calls).toEqual([['POP', undefined, undefined]]);
   });

@@ -57,7 +57,7 @@ describe('the device search page', () => {
     state.openDevice(state.provider.searchList![0]);
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
-      'MonitorDetailPage',
+      DeviceRoutes.MonitorDetailPage,
       { id: '3001', state: 1, hardwareType: 51 },
     ]);
   });

@@ -120,12 +120,12 @@ describe('the device picker', () => {
     s.choice.choose(device);
     // A second tap while the address is on its way asks nothing more.
     s.choice.choose(device);
-    await until(() => top()?.name === 'DeviceReportPage');
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
     expect(queries('GET /v2/report/url')).toEqual([[['deviceId', device.id]]]);
     const params = top()?.params as { url: string; name: string; groupId: string };
     expect(params).toMatchObject({ name: device.name, groupId: '111' });
     expect(params.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/device-report\.html\?/);
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
     expect(events).toEqual([]);
   });
 
@@ -139,9 +139,9 @@ describe('the device picker', () => {
     s.choice.choose(sampleDevice('111'));
     await until(() => bed.toasts.length > 0);
     await settle();
-    expect([bed.toasts, top()?.name]).toEqual([[toast], 'DeviceAreaReportPage']);
+    expect([bed.toasts, top()?.name]).toEqual([[toast], DeviceRoutes.DeviceAreaReportPage]);
     s.choice.choose(sampleDevice('111'));
-    await until(() => top()?.name === 'DeviceReportPage');
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
   });
 
   it('drops a report address that arrives after the picker closed', async () => {
@@ -153,7 +153,7 @@ describe('the device picker', () => {
     const reply = await asked.mock.results[0].value;
     await settle();
     expect(reply.code).toBe(200);
-    expect(top()?.name).toBe('DeviceAreaReportPage');
+    expect(top()?.name).toBe(DeviceRoutes.DeviceAreaReportPage);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('the device picker', () => {
     s.choice.choose(device);
     s.choice.choose(device);
     // The event is delivered after the pop.
-    expect([events, bed.nav.stack.map((r) => r.name)]).toEqual([[], ['/main']]);
+    expect([events, bed.nav.stack.map((r) => r.name)]).toEqual([[], [NamedRoutes.main]]);
     await settle();
     expect(events).toEqual([expected]);
     expect(queries('GET /v2/report/url')).toEqual([]);
@@ -175,7 +175,7 @@ describe('the device picker', () => {
     const other = await opened({ mode: 2 });
     other.choice.chooseAll();
     await settle();
-    expect([events, top()?.name]).toEqual([[], 'DeviceAreaReportPage']);
+    expect([events, top()?.name]).toEqual([[], DeviceRoutes.DeviceAreaReportPage]);
     const s = await opened({ mode: 3, tab: 1 });
     s.choice.chooseAll();
     await settle();
@@ -186,19 +186,19 @@ describe('the device picker', () => {
     const s = await opened({ mode: 7 });
     s.choice.choose(sampleDevice('111'));
     await settle();
-    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([[], [], 'DeviceAreaReportPage']);
+    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([[], [], DeviceRoutes.DeviceAreaReportPage]);
   });
 
   it('"取消" brings back the report of mode 1 in its place, and otherwise closes the picker', async () => {
     const s = await opened({ mode: 1, deviceName: '一号配电房进线柜', reportUrl: 'http://h/r?id=1' });
     s.cancel();
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
-      ['/main', undefined],
-      ['DeviceReportPage', { url: 'http://h/r?id=1', name: '一号配电房进线柜' }],
+      [NamedRoutes.main, undefined],
+      [DeviceRoutes.DeviceReportPage, { url: 'http://h/r?id=1', name: '一号配电房进线柜' }],
     ]);
     const zero = await opened({ mode: 0 });
     zero.cancel();
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
   });
 
   it('highlights only a device whose name is the selected one', async () => {
@@ -255,8 +255,8 @@ describe("the picker's search view", () => {
     const s = search(cancel);
     await s.submit('一号配电房');
     s.choice.choose(s.provider.searchDeviceList![0]);
-    await until(() => top()?.name === 'DeviceReportPage');
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
     s.cancel();
     expect(cancel).toHaveBeenCalledTimes(1);
   });

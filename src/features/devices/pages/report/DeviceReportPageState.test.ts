@@ -33,18 +33,18 @@ describe('the device report page', () => {
     report.openPicker();
     const picker = bed.nav.stack.at(-1)!;
     expect([picker.name, picker.params]).toEqual([
-      'DeviceAreaReportPage',
+      DeviceRoutes.DeviceAreaReportPage,
       { mode: 1, deviceName: REPORT.name, reportUrl: REPORT.url, selectedName: REPORT.name },
     ]);
     const state = new DeviceAreaReportPageState(picker.params as { mode: number });
     expect(state.isSelected({ name: REPORT.name })).toBe(true);
     state.cancel();
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
-      ['/main', undefined],
-      ['DeviceReportPage', { url: REPORT.url, name: REPORT.name }],
+      [NamedRoutes.main, undefined],
+      [DeviceRoutes.DeviceReportPage, { url: REPORT.url, name: REPORT.name }],
     ]);
     report.back();
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main]);
     state.dispose();
     report.dispose();
   });

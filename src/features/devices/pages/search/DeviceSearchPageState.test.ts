@@ -27,7 +27,7 @@ async function throughResult(
   result: true | undefined,
   keyword: string,
 ): Promise<void> {
-  await until(() => top().name === 'DeviceMonitorResultPage');
+  await until(() => top().name === DeviceRoutes.DeviceMonitorResultPage);
   expect((top().params as { keyword: string }).keyword).toBe(keyword);
   if (result === true) pop(true);
   else {
@@ -94,7 +94,7 @@ describe('the keyword search with history', () => {
 
   it('"取消" closes the page with the result true', async () => {
     const s = await page();
-    bed.nav.stack.unshift({ key: 'below', name: 'DeviceMonitorPage' });
+    bed.nav.stack.unshift({ key: 'below', name: DeviceRoutes.DeviceMonitorPage });
     s.cancel();
     expect(bed.nav.calls).toEqual([['POP', undefined, undefined]]);
   });

@@ -147,7 +147,7 @@ describe('the two-tab container', () => {
     state.dispose();
     open(4);
     state.openSearch();
-    expect(bed.nav.calls).toEqual([['PUSH', 'DeviceMonitorSearchPage', undefined]]);
+    expect(bed.nav.calls).toEqual([['PUSH', DeviceRoutes.DeviceMonitorSearchPage, undefined]]);
     // The survey's reply before the server stops.
     await until(() => state.onlineCount > 0);
   });
