@@ -4,8 +4,8 @@ import { StandInPushService } from '@/platform/push/StandInPushService';
 import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
-import { startTestBed, stopTestBed } from '@/testing/testBed';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
+import { startTestBed, stopTestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
 import { LaunchLink } from '../deepLink/LaunchLink';

@@ -1,8 +1,8 @@
 import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE, NamedRoutes, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
-import { startTestBed, stopTestBed } from '@/testing/testBed';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
+import { startTestBed, stopTestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
 

@@ -2,7 +2,7 @@ import { overlays } from '@/components/overlay/overlays';
 import { AccountRoutes } from '@/routing/routes';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../../../../sample-server';
-import { settle, until, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { FakeLinkSource } from '../../testing/FakeLinkSource';
 import { LoginState } from './LoginState';
 import { UserProvider } from './UserProvider';

@@ -5,7 +5,7 @@ import { RouteScreen } from '@/routing/RouteScreen';
 import { AccountRoutes } from '@/routing/routes';
 import { untilDrawn } from '@/testing/untilDrawn';
 
-import { until, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { NewsController } from '../news/NewsController';
 import { MainPage } from './MainPage';
 

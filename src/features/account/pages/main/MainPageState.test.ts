@@ -4,7 +4,7 @@ import { AccountRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_COMPANY_ID } from '../../../../../sample-server';
-import { settle, topDialog, until, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, topDialog, until } from '../../testing/accountTestBed';
 import { FakeLinkSource } from '../../testing/FakeLinkSource';
 import { MainPageState } from './MainPageState';
 

@@ -2,7 +2,7 @@ import { overlays } from '@/components/overlay/overlays';
 import { AccountRoutes } from '@/routing/routes';
 
 import { SAMPLE_PASSWORD } from '../../../../../sample-server';
-import { settle, until, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { UpdatePwdProvider } from './UpdatePwdProvider';
 
 const bed = setUpAccountTestBed({

@@ -2,7 +2,7 @@ import { overlays } from '@/components/overlay/overlays';
 import { setTempDirForTests, type TempDir } from '@/platform/tempDir';
 import { AccountRoutes } from '@/routing/routes';
 
-import { settle, topDialog, setUpAccountTestBed } from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, topDialog } from '../../testing/accountTestBed';
 import { SettingPageState } from './SettingPageState';
 
 const bed = setUpAccountTestBed({

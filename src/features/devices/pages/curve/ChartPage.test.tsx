@@ -4,7 +4,7 @@ import { layOutChart, touchChart, withChartPointers } from '@/components/charts/
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { DeviceRoutes, type ChartPageParams } from '@/routing/routes';
 
-import { until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { ChartPage } from './ChartPage';
 
 jest.mock('@/platform/orientation', () => ({

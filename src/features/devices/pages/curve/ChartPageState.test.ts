@@ -4,7 +4,7 @@ import { DeviceRoutes, type ChartPageParams } from '@/routing/routes';
 
 import { FunctionService } from '../../services/FunctionService';
 import { measurementGroups } from '../../../../../sample-server/data/measurements';
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { ChartPageState } from './ChartPageState';
 
 // The orientation lock does nothing in a browser or in Jest: the page's calls are checked here.

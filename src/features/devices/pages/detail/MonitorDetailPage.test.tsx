@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DeviceRoutes } from '@/routing/routes';
 import { untilDrawn } from '@/testing/untilDrawn';
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorDetailPage } from './MonitorDetailPage';
 
 // A cold run loads the list and drawing modules on the first render, inside the first test.

@@ -6,7 +6,7 @@ import { DeviceRoutes, type MonitorDetailParams, UNKNOWN_ROUTE } from '@/routing
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../../../../sample-server/data/relays';
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorDetailPageState } from './MonitorDetailPageState';
 import { commandOutcome } from './relayOutcome';
 

@@ -4,7 +4,7 @@ import { overlays } from '@/components/overlay/overlays';
 import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorEventPageState } from './MonitorEventPageState';
 
 const bed = setUpDevicesTestBed({ initial: DeviceRoutes.MonitorEventPage });

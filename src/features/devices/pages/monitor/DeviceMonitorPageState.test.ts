@@ -4,7 +4,7 @@ import { pop } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
 
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState, type DeviceMonitorOptions } from './DeviceMonitorPageState';
 
 const bed = setUpDevicesTestBed();

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 import { DeviceRoutes } from '@/routing/routes';
 
-import { until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState } from './DeviceMonitorPageState';
 import { DeviceMonitorSearchPage } from './DeviceMonitorSearchPage';
 

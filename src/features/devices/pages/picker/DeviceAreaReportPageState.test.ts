@@ -4,7 +4,7 @@ import { push } from '@/routing/navigation';
 import { type DeviceAreaReportParams, DeviceRoutes, NamedRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceAreaReportPageState } from './DeviceAreaReportPageState';
 import { DeviceAreaSearchPageState } from './DeviceAreaSearchPageState';
 import { pickerArgsOf } from './pickerArgs';

@@ -2,7 +2,7 @@ import { pop } from '@/routing/navigation';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
 import { DeviceRoutes } from '@/routing/routes';
 
-import { STARTED_BY_EACH_TEST, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, STARTED_BY_EACH_TEST, until } from '../../testing/devicesTestBed';
 import { DeviceSearchPageState } from './DeviceSearchPageState';
 
 const bed = setUpDevicesTestBed(STARTED_BY_EACH_TEST);

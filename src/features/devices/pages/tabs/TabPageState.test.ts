@@ -2,7 +2,7 @@ import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 import { DeviceTab, DeviceTitleSel, WarnCount } from '@/beans/events';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import { settle, until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { FunctionProvider } from '../../provider/FunctionProvider';
 import { TabPageState } from './TabPageState';
 

@@ -1,7 +1,7 @@
 import type { Device } from '@/beans/device/Device';
 import { NamedRoutes } from '@/routing/routes';
 
-import { until, setUpDevicesTestBed } from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceTempPageState } from './DeviceTempPageState';
 
 const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
