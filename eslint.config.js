@@ -77,6 +77,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A platform test may wait with the shared test waits (src/testing/waits.ts).
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones.map((z) =>
+            z.target === './src/platform' ? { ...z, except: [...z.except, './testing/waits.ts'] } : z,
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../sample-server';
+import type { ParamsArg, RouteName } from '../src/routing/routes';
 import { networkIdle, type JourneyContext } from './harness';
 
 /** A user who has started the app before: the guide was shown once already. */
@@ -89,6 +90,26 @@ export async function eventually(
     if (Date.now() > end) throw new Error(failure());
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * Pushes the page of `name` through the journey build's navigation seam, for pages whose real way
+ * in comes later; fails when the seam refuses the name or the params.
+ */
+export async function openBySeam<N extends RouteName>(
+  page: Page,
+  name: N,
+  ...params: ParamsArg<N>
+): Promise<void> {
+  const opened = await page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
+        n,
+        p,
+      ),
+    [name, params[0] as object | undefined] as const,
+  );
+  if (!opened) throw new Error(`the seam did not open ${name}`);
 }
 
 /** Waits for the login page (its fields show their hints). */

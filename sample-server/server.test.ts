@@ -1,43 +1,10 @@
-import { create } from 'axios';
-
 import { seedDb } from './db';
-import {
-  SAMPLE_COMPANY_ID,
-  SAMPLE_PASSWORD,
-  SAMPLE_USERNAME,
-  startSampleServer,
-  type SampleServer,
-} from './index';
+import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from './index';
 import { allRoutes } from './routes';
+import { setUpRouteClient } from './testing/routeClient';
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-afterEach(() => server.reset());
-
-const http = () =>
-  create({
-    baseURL: server.url,
-    responseType: 'text',
-    validateStatus: () => true,
-    transformResponse: (d) => d,
-  });
-
-const TOKEN = 'server-test-token';
-const signIn = () => server.db.tokens.set(TOKEN, SAMPLE_USERNAME);
-
-/** Sends "METHOD /path?query" as the app would, with `token` as the raw Authorization value. */
-async function send(route: string, token?: string) {
-  const [method, url] = route.split(' ');
-  const r = await http().request({
-    method,
-    url,
-    headers: token ? { Authorization: token } : {},
-  });
-  return { status: r.status, text: r.data as string, contentType: String(r.headers['content-type']) };
-}
+const client = setUpRouteClient();
+const { http, send } = client;
 
 const envelope = async (route: string, token?: string) => JSON.parse((await send(route, token)).text);
 
@@ -54,13 +21,13 @@ describe('sample server', () => {
       code: 200,
       data: { pageNum: 2, pageSize: 5 },
     });
-    const rec = server.requestsTo('GET /v2/sgNews')[0];
+    const rec = client.server.requestsTo('GET /v2/sgNews')[0];
     expect(rec.query).toEqual([
       ['page', '2'],
       ['pageSize', '5'],
     ]);
     expect(rec.headers.authorization).toBe(token);
-    expect(server.requests.map((r) => r.path)).toEqual(['/user/login', '/v2/me', '/v2/sgNews']);
+    expect(client.server.requests.map((r) => r.path)).toEqual(['/user/login', '/v2/me', '/v2/sgNews']);
   });
 
   it('refuses a wrong password', async () => {
@@ -77,7 +44,7 @@ describe('sample server', () => {
     [{ text: 'plain', status: 502 }, 502, (b: string) => expect(b).toBe('plain')],
     [{ text: '{"code":', contentType: 'application/json' }, 200, (b: string) => expect(b).toBe('{"code":')],
   ])('overrides an endpoint: %j', async (o, status, check) => {
-    const restore = server.override('GET /v2/me', o);
+    const restore = client.server.override('GET /v2/me', o);
     const r = await http().get('/v2/me');
     expect(r.status).toBe(status);
     check(r.data);
@@ -87,14 +54,14 @@ describe('sample server', () => {
 
   it('marks a request answered once its reply is out or its connection closed', async () => {
     await http().get('/v2/me');
-    expect(server.requestsTo('GET /v2/me').map((r) => r.answered)).toEqual([true]);
-    server.override('GET /v2/me', { delay: 60000, times: 1 });
+    expect(client.server.requestsTo('GET /v2/me').map((r) => r.answered)).toEqual([true]);
+    client.server.override('GET /v2/me', { delay: 60000, times: 1 });
     const abort = new AbortController();
     const pending = http()
       .get('/v2/me', { signal: abort.signal })
       .catch(() => 'aborted');
-    while (server.requestsTo('GET /v2/me').length < 2) await new Promise((r) => setTimeout(r, 5));
-    const delayed = server.requestsTo('GET /v2/me')[1];
+    while (client.server.requestsTo('GET /v2/me').length < 2) await new Promise((r) => setTimeout(r, 5));
+    const delayed = client.server.requestsTo('GET /v2/me')[1];
     expect(delayed.answered).toBe(false);
     abort.abort();
     expect(await pending).toBe('aborted');
@@ -102,9 +69,9 @@ describe('sample server', () => {
   });
 
   it('drops the connection or delays when told to', async () => {
-    server.override('GET /v2/me', { drop: true, times: 1 });
+    client.server.override('GET /v2/me', { drop: true, times: 1 });
     await expect(http().get('/v2/me')).rejects.toBeTruthy();
-    server.override('GET /v2/me', { delay: 300, times: 1 });
+    client.server.override('GET /v2/me', { delay: 300, times: 1 });
     await expect(http().get('/v2/me', { timeout: 100 })).rejects.toBeTruthy();
   });
 });
@@ -143,8 +110,7 @@ describe('every endpoint checks the token and the query shape', () => {
     ['GET /login/companyNoValidate', 'key "companyId" missing'],
     ['GET /web/news-thumb.svg?n=x', 'expected a whole number from 1'],
   ])('%s is refused: %s', async (route, problem) => {
-    signIn();
-    const reply = await envelope(route, TOKEN);
+    const reply = await envelope(route, client.token);
     expect(reply.code).toBe(400);
     expect(reply.message).toContain(problem);
   });

@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { measurementGroups } from '../../sample-server/data/measurements';
+import { AlarmRoutes, DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { toMainPage } from '../steps';
+import { noJunk, openBySeam, toMainPage } from '../steps';
 
 const PORTRAIT = { width: 390, height: 844 };
 /** The phone turned: the curve page holds landscape while it is open. */
 const LANDSCAPE = { width: 844, height: 390 };
-
-/** Opens a page by its screen name through the e2e build's navigation seam. */
-async function pushPage(page: Page, name: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`the seam did not open ${name}`);
-}
 
 /**
  * The curve page of one group of an online breaker, opened as the detail page's "查看曲线" opens it
@@ -29,10 +17,10 @@ async function openCurves(ctx: JourneyContext, group: number): Promise<void> {
   const device = ctx.server.db.devices.find((d) => d.hardwareType === 51 && d.online);
   if (!device) throw new Error('no online breaker in the sample data');
   const channels = measurementGroups(device.hardwareType).find((g) => g.group === group)?.list ?? [];
-  await pushPage(ctx.page, 'ChartPage', {
+  await openBySeam(ctx.page, DeviceRoutes.ChartPage, {
     deviceNo: device.deviceNo,
     type: group,
-    typeList: channels,
+    typeList: channels.map((c) => ({ ...c })),
     hardwareType: device.hardwareType,
   });
   await ctx.page.setViewportSize(LANDSCAPE);
@@ -67,13 +55,6 @@ async function tapChart(page: Page, share: number): Promise<string> {
   const marker = page.getByTestId('chart-marker');
   await marker.waitFor({ state: 'visible' });
   return marker.innerText();
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
 }
 
 function expectRows(marker: string, names: string[]): void {
@@ -163,7 +144,7 @@ const journeys: Journey[] = [
         localStorage.setItem('_homeinfo_', JSON.stringify({ onLineTotal: 12, offLineTotal: 0 }));
       });
       await toMainPage(ctx);
-      await pushPage(page, 'TabPage', { type: 6, title: '设备列表' });
+      await openBySeam(page, AlarmRoutes.TabPage, { type: 6, title: '设备列表' });
       await see('设备列表');
       await see('在线');
       await see('离线');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../sample-server/data/relays';
+import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { swipe, toMainPage } from '../steps';
+import { noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
 
 /** A breaker on the list's first page: closed, with an operation password, one untreated event. */
 const BREAKER = '喷涂车间出线柜智能断路器';
@@ -10,32 +11,9 @@ const BREAKER = '喷涂车间出线柜智能断路器';
 const METER_ID = '3036';
 const METER = '二号配电房配电箱多功能电表';
 
-/**
- * Pushes a page by its name. The ways in to the device list, the home tab's figures and the
- * workbench tile, and to the detail page from the exception board, come with later issues; until
- * then the e2e build's navigation seam opens them.
- */
-async function openBySeam(ctx: JourneyContext, name: string, params: object): Promise<void> {
-  await ctx.page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const junk = /undefined|null|NaN/.exec(await page.locator('body').innerText());
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
-}
-
-/** Waits until no loading overlay is up. */
-async function idle(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
+// The ways in to the device list (the home tab's figures, the workbench tile) and to the detail
+// page from the exception board come with later issues; until then the e2e build's navigation
+// seam opens them.
 
 /** The result dialog with `title`, closed with "我知道了" after its screenshot. */
 async function acknowledge(ctx: JourneyContext, title: string, shot: string): Promise<void> {
@@ -76,9 +54,9 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, server, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await openBySeam(ctx, 'DeviceMonitorPage', {});
+      await openBySeam(page, DeviceRoutes.DeviceMonitorPage, {});
       await see(BREAKER);
-      await idle(page);
+      await settled(page);
       // The first read of the relay fails: the row then offers a read of its own.
       server.override('GET /command/kyvFindStatus', { envelope: { code: 500, message: '设备忙' }, times: 1 });
       await page.getByText(BREAKER, { exact: true }).tap();
@@ -147,7 +125,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await openBySeam(ctx, 'MonitorDetailPage', { id: METER_ID });
+      await openBySeam(page, DeviceRoutes.MonitorDetailPage, { id: METER_ID });
       await page.getByTestId('detail-name').filter({ hasText: METER }).waitFor();
       await see('未处理异常');
       await see('电能示数');
@@ -157,7 +135,7 @@ const journeys: Journey[] = [
       await tap('更多');
       await see('异常列表');
       await page.getByTestId('event-card').nth(1).waitFor({ state: 'visible' });
-      await idle(page);
+      await settled(page);
       const cards = await page.getByTestId('event-card').count();
       const actions = await page.getByText('立即处理', { exact: true }).count();
       if (cards !== 2 || actions !== 2) throw new Error(`${cards} cards with ${actions} "立即处理"`);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { eventually, noJunk, settled, swipe, toMainPage } from '../steps';
+import { eventually, noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
 
 /**
  * Opens the device monitor list. Its ways in, the workbench tile and the home tab's figures, come
@@ -11,12 +12,7 @@ async function openDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<
   await toMainPage(ctx);
   // A slow first page, so that the loading overlay can be seen.
   if (underOverlay) ctx.server.override('GET /v2/device', { delay: 1200, times: 1 });
-  await ctx.page.evaluate(() =>
-    (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
-      'DeviceMonitorPage',
-      {},
-    ),
-  );
+  await openBySeam(ctx.page, DeviceRoutes.DeviceMonitorPage, {});
   await ctx.see('设备监测');
   if (underOverlay) {
     await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { toMainPage } from '../steps';
+import { openBySeam, toMainPage } from '../steps';
 
 /** The browser's back button, then fails when it took the tab out of the app. */
 async function browserBack(ctx: JourneyContext, home: string): Promise<void> {
@@ -60,14 +60,7 @@ const journeys: Journey[] = [
       await toMainPage(ctx);
       const home = page.url();
       // The device list's way in comes with a later issue: the e2e build's seam opens it.
-      await page.evaluate(
-        (name) =>
-          (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
-            name,
-            {},
-          ),
-        DeviceRoutes.DeviceMonitorPage,
-      );
+      await openBySeam(page, DeviceRoutes.DeviceMonitorPage, {});
       await see('- 共找到64条搜索记录 -');
       const loads = server.requestsTo('GET /v2/device').length;
       await page.getByTestId('search-entry').tap();

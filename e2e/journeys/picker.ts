@@ -1,34 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { swipe, toMainPage } from '../steps';
+import { noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
 
-/**
- * Opens a page by its screen name. The ways in (the workbench's "设备诊断报告", the sensor host
- * page) come with a later issue; until then the e2e build's navigation seam pushes the page.
- */
-async function open(ctx: JourneyContext, name: string, params: object): Promise<void> {
-  await ctx.page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-}
-
-/** Waits until no loading overlay is shown. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
-}
+// The ways in to these pages (the workbench's "设备诊断报告", the sensor host page) come with a
+// later issue; until then the e2e build's navigation seam pushes them.
 
 /** The CSS colour of the first element showing exactly `text`. */
 async function colourOf(page: Page, text: string): Promise<string> {
@@ -67,7 +44,7 @@ const journeys: Journey[] = [
       const { page, see, tap, shot, server } = ctx;
       const room = server.db.devices.filter((d) => d.groupId === '111');
       await toMainPage(ctx);
-      await open(ctx, 'DeviceAreaReportPage', { mode: 0, selectedName: '' });
+      await openBySeam(page, DeviceRoutes.DeviceAreaReportPage, { mode: 0, selectedName: '' });
       await see('按分组');
       await see('研发办公楼');
       await settled(page);
@@ -112,7 +89,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, shot, server } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'DeviceAreaReportPage', { mode: 0, selectedName: '' });
+      await openBySeam(page, DeviceRoutes.DeviceAreaReportPage, { mode: 0, selectedName: '' });
       await see('研发办公楼');
       await settled(page);
       await page.getByTestId('picker-search-entry').tap();
@@ -124,7 +101,13 @@ const journeys: Journey[] = [
       await page.getByTestId('picker-result').first().waitFor({ state: 'visible' });
       await settled(page);
       const query = server.requestsTo('GET /device/selection').at(-1)?.query;
-      if (JSON.stringify(query) !== JSON.stringify([['companyId', '1001'], ['keyword', '数据机房']]))
+      if (
+        JSON.stringify(query) !==
+        JSON.stringify([
+          ['companyId', '1001'],
+          ['keyword', '数据机房'],
+        ])
+      )
         throw new Error(`search asked with ${JSON.stringify(query)}`);
       const names = (await page.getByTestId('picker-result').allInnerTexts()).map((t) => t.trim());
       if (names.length === 0 || !names.every((n) => n.includes('数据机房')))
@@ -141,7 +124,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'DeviceTempPage', { online: 1 });
+      await openBySeam(page, DeviceRoutes.DeviceTempPage, { online: 1 });
       await see('温湿度传感器');
       await settled(page);
       await noJunk(page);
@@ -159,11 +142,12 @@ const journeys: Journey[] = [
       await see('没有更多内容了');
       await shot('online-end');
 
-      await open(ctx, 'DeviceTempPage', { online: 0 });
+      await openBySeam(page, DeviceRoutes.DeviceTempPage, { online: 0 });
       await page.getByTestId('icon-offline').first().waitFor({ state: 'visible' });
       await settled(page);
       const query = ctx.server.requestsTo('GET /humiture/list').at(-1)?.query ?? [];
-      if (!query.some(([k, v]) => k === 'online' && v === '0')) throw new Error('offline asked with online 1');
+      if (!query.some(([k, v]) => k === 'online' && v === '0'))
+        throw new Error('offline asked with online 1');
       await noJunk(page);
       await shot('offline');
     },
@@ -173,7 +157,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'TempFiberPage', {});
+      await openBySeam(page, DeviceRoutes.TempFiberPage);
       await see('设备列表');
       await shot('devices');
       await page.getByText('设备名称1', { exact: true }).first().tap();
@@ -181,7 +165,7 @@ const journeys: Journey[] = [
       await page.getByText('通道1', { exact: true }).first().tap();
       await page.getByText('通道1', { exact: true }).nth(5).waitFor({ state: 'visible' });
       await shot('device-open');
-      await open(ctx, 'TempFiberEventPage', {});
+      await openBySeam(page, DeviceRoutes.TempFiberEventPage);
       await see('异常事件');
       await see('2LS01-MT2变压器');
       await shot('events');

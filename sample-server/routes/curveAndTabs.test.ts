@@ -1,30 +1,9 @@
-import axios from 'axios';
+import { setUpRouteClient } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
+const client = setUpRouteClient();
+const { get } = client;
 
-let server: SampleServer;
-const TOKEN = 'curve-routes-token';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
-
-async function get(pathAndQuery: string, token: string | null = TOKEN) {
-  const r = await axios.get(server.url + pathAndQuery, {
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-  return JSON.parse(r.data) as { code: number; message: string; data: any };
-}
-
-const breaker = () => server.db.devices.find((d) => d.hardwareType === 51 && d.online)!;
+const breaker = () => client.server.db.devices.find((d) => d.hardwareType === 51 && d.online)!;
 
 describe('the curve and survey routes', () => {
   it.each([

@@ -1,29 +1,8 @@
-import axios from 'axios';
-
 import { SAMPLE_BREAK_PASSWORD } from '../data/relays';
-import { startSampleServer, type SampleServer } from '../index';
+import { setUpRouteClient } from '../testing/routeClient';
 
-let server: SampleServer;
-const TOKEN = 'device-detail-token';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
-
-async function get(pathAndQuery: string, token: string | null = TOKEN) {
-  const r = await axios.get(server.url + pathAndQuery, {
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-  return JSON.parse(r.data) as { code: number; message: string; data: any };
-}
+const client = setUpRouteClient();
+const { get } = client;
 
 const SWITCH = '/command/kyvControlRelaySwitch';
 
@@ -38,11 +17,11 @@ describe('device detail routes', () => {
     ['/v2/device-data?id=9999', 500],
   ])('%s is refused: %s', async (what, code) => {
     const [url, noToken] = what.split(' without a token');
-    expect((await get(url, noToken === undefined ? TOKEN : null)).code).toBe(code);
+    expect((await get(url, noToken === undefined ? client.token : null)).code).toBe(code);
   });
 
   it('finds a device by its record id or its device number', async () => {
-    const d = server.db.devices.find((x) => x.id === '3006')!;
+    const d = client.server.db.devices.find((x) => x.id === '3006')!;
     const byId = await get('/v2/device-data?id=3006');
     const byNumber = await get(`/v2/device-data?id=${d.deviceId}`);
     expect(byId.data).toMatchObject({ name: d.name, relaySwitch: true, haveBreakPassword: true });

@@ -1,28 +1,7 @@
-import axios from 'axios';
+import { setUpRouteClient } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
-
-let server: SampleServer;
-const TOKEN = 'device-routes-token';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
-
-async function get(pathAndQuery: string, token: string | null = TOKEN) {
-  const r = await axios.get(server.url + pathAndQuery, {
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-  return JSON.parse(r.data) as { code: number; message: string; data: any };
-}
+const client = setUpRouteClient();
+const { get } = client;
 
 describe('device routes check the query they get', () => {
   it.each([

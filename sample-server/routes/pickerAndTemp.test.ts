@@ -1,30 +1,7 @@
-import axios from 'axios';
+import { setUpRouteClient } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
-
-let server: SampleServer;
-const TOKEN = 'picker-routes-token';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
-
-async function get(pathAndQuery: string, token: string | null = TOKEN) {
-  const r = await axios.get(server.url + pathAndQuery, {
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-  return { status: r.status, type: String(r.headers['content-type']), text: r.data as string };
-}
-const json = async (url: string, token?: string | null) =>
-  JSON.parse((await get(url, token)).text) as { code: number; message: string; data: any };
+const client = setUpRouteClient();
+const json = client.get;
 
 describe('picker, report and temperature routes', () => {
   it.each([
@@ -48,12 +25,12 @@ describe('picker, report and temperature routes', () => {
     const reply = await json('/v2/report/url?deviceId=3001');
     const url = new URL(reply.data);
     expect([url.origin, url.pathname, url.searchParams.get('deviceId')]).toEqual([
-      server.url,
+      client.server.url,
       '/web/device-report.html',
       '510020230037',
     ]);
-    const page = await get(url.pathname + url.search, null);
-    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    const page = await client.send(url.pathname + url.search);
+    expect([page.status, page.contentType]).toEqual([200, 'text/html; charset=utf-8']);
     expect(page.text).toContain('设备诊断报告');
     expect((await json('/v2/report/url?deviceId=nope')).code).toBe(500);
   });

@@ -118,6 +118,8 @@ describe('the exchange log', () => {
       await netUtils.post('/app/updatePwd', {
         queryParameters: { newpwd: newPassword, oldpwd: SAMPLE_PASSWORD },
       });
+      // Under the usual limits, so that a busy machine cannot turn this one into a time-out.
+      HttpUtil.setTimeoutsForTests(undefined);
       await netUtils.get(`/v2/me/${token}`);
 
       written.push(...log.lines);

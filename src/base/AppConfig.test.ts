@@ -4,12 +4,10 @@ import { setMessengerService, StandInMessengerService } from '@/platform/messeng
 import { setPermissionsForTests, type Permissions, type PermissionStatus } from '@/platform/permissions';
 import { setPushService, StandInPushService } from '@/platform/push';
 import { installMemoryStores } from '@/stores/installMemoryStores';
+import { settle } from '@/testing/waits';
 
 import { AppConfig } from './AppConfig';
 import { captureLog } from './log';
-
-/** Lets every pending promise callback run. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let push: StandInPushService;
 let opened: [string | undefined, boolean][];

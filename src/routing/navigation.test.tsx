@@ -1,25 +1,23 @@
 import { render } from '@testing-library/react-native';
 
+import { startLocalTestBed, stopTestBed } from '@/testing/testBed';
+
 import { pop, push, pushForResult, reset } from './navigation';
 import { rootNavigator } from './rootNavigator';
 import { RESULT_KEY } from './routeResults';
 import { AccountRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from './routes';
 import { RouteScreen } from './RouteScreen';
-import { FakeNavigator } from './testing/FakeNavigator';
+import type { FakeNavigator } from './testing/FakeNavigator';
 
 let nav: FakeNavigator;
 
-beforeEach(() => {
-  nav = new FakeNavigator(
-    [NamedRoutes.first, NamedRoutes.main, AccountRoutes.Browser, UNKNOWN_ROUTE],
-    NamedRoutes.main,
-  );
-  rootNavigator.key = nav.key;
+beforeEach(async () => {
+  ({ nav } = await startLocalTestBed({
+    screens: [NamedRoutes.first, NamedRoutes.main, AccountRoutes.Browser, UNKNOWN_ROUTE],
+    initial: NamedRoutes.main,
+  }));
 });
-
-afterEach(() => {
-  rootNavigator.key = undefined;
-});
+afterEach(stopTestBed);
 
 describe('navigation helpers', () => {
   it('open a name without a page as the default page, carrying the name and params', () => {
@@ -38,11 +36,11 @@ describe('navigation helpers', () => {
   });
 
   it('pushForResult to a name without a page settles when the default page closes', async () => {
-    const result = pushForResult('MonitorDetailPage', { id: 'd1' });
+    const result = pushForResult(DeviceRoutes.MonitorDetailPage, { id: 'd1' });
     expect(nav.calls[0]).toEqual([
       'PUSH',
-      'NotFoundPage',
-      { name: 'MonitorDetailPage', params: { id: 'd1' }, [RESULT_KEY]: expect.any(String) },
+      UNKNOWN_ROUTE,
+      { name: DeviceRoutes.MonitorDetailPage, params: { id: 'd1' }, [RESULT_KEY]: expect.any(String) },
     ]);
     expect(pop(true)).toBe(true);
     await expect(result).resolves.toBe(true);

@@ -1,34 +1,36 @@
 import { AppConfig } from '@/base/AppConfig';
 import { setPushService, StandInPushService } from '@/platform/push';
-import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
+import type { MemoryStores } from '@/stores/installMemoryStores';
+import { startLocalTestBed, stopTestBed } from '@/testing/testBed';
 
 import { openTappedNotification } from './pushTap';
 import { rootNavigator } from './rootNavigator';
 import { AccountRoutes, AlarmRoutes, UNKNOWN_ROUTE } from './routes';
-import { FakeNavigator } from './testing/FakeNavigator';
+import type { FakeNavigator } from './testing/FakeNavigator';
 
-const USER = JSON.stringify({ id: 'u1', companyId: '1001' });
+/** A logged-in user who has seen the guide. */
+const LOGGED_IN = {
+  prefs: { _launch_: '{"_launch_":true}', _userdata_: JSON.stringify({ id: 'u1', companyId: '1001' }) },
+  secure: { _token_: '{"token":"t"}' },
+};
 
 let push: StandInPushService;
 let nav: FakeNavigator;
 let stores: MemoryStores;
 
 beforeEach(async () => {
-  stores = await installMemoryStores({
-    prefs: { _launch_: '{"_launch_":true}', _userdata_: USER },
-    secure: { _token_: '{"token":"t"}' },
-  });
-  AppConfig.userTools = stores.userTools;
+  ({ nav, stores } = await startLocalTestBed({
+    ...LOGGED_IN,
+    screens: [AccountRoutes.main, AlarmRoutes.FuncMainPage, AlarmRoutes.TabPage, UNKNOWN_ROUTE],
+  }));
   push = new StandInPushService();
   setPushService(push);
   AppConfig.initPush(openTappedNotification);
-  nav = new FakeNavigator([AccountRoutes.main, AlarmRoutes.FuncMainPage, AlarmRoutes.TabPage, UNKNOWN_ROUTE]);
-  rootNavigator.key = nav.key;
   rootNavigator.splashRouted = true;
 });
 
 afterEach(() => {
-  rootNavigator.key = undefined;
+  stopTestBed();
   rootNavigator.splashRouted = false;
 });
 
@@ -79,9 +81,8 @@ describe('a tapped notification', () => {
     expect(nav.calls).toEqual([['PUSH', AlarmRoutes.FuncMainPage, { type: 2 }]]);
   });
 
-  it('opens on top of whatever is shown, a page name that has not landed as the default page', () => {
-    nav = new FakeNavigator([AccountRoutes.main, UNKNOWN_ROUTE]);
-    rootNavigator.key = nav.key;
+  it('opens on top of whatever is shown, a page name that has not landed as the default page', async () => {
+    ({ nav } = await startLocalTestBed({ ...LOGGED_IN, screens: [AccountRoutes.main, UNKNOWN_ROUTE] }));
     tap('{"type":"smoke_error"}');
     expect(nav.calls).toEqual([
       ['PUSH', UNKNOWN_ROUTE, { name: AlarmRoutes.FuncMainPage, params: { type: 1 } }],

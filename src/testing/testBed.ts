@@ -17,9 +17,17 @@ export interface StoredData {
   secure: Record<string, string>;
 }
 
-export interface TestBedOptions {
+export interface LocalTestBedOptions {
   /** The screens the fake root navigator knows. */
   screens: readonly RouteName[];
+  /** The screen it starts on (the first of `screens` when absent). */
+  initial?: RouteName;
+  /** Stored data. */
+  prefs?: Record<string, string>;
+  secure?: Record<string, string>;
+}
+
+export interface TestBedOptions extends LocalTestBedOptions {
   /** The screen it starts on. */
   initial: RouteName;
   /** Logs the sample user in under this token (see `sampleLogin`); nobody is logged in without it. */
@@ -29,8 +37,8 @@ export interface TestBedOptions {
   secure?: Record<string, string>;
 }
 
-export interface TestBed {
-  server: SampleServer;
+/** A test's world without the sample server (see `startLocalTestBed`). */
+export interface LocalTestBed {
   stores: MemoryStores;
   nav: FakeNavigator;
   /** The toasts shown since the bed was set up, oldest first. */
@@ -39,6 +47,11 @@ export interface TestBed {
   readonly overlaysOpened: number;
   /** How many modal overlays are showing now. */
   overlayCount(): number;
+}
+
+/** A test's world with the sample server (see `startTestBed`). */
+export interface TestBed extends LocalTestBed {
+  server: SampleServer;
 }
 
 let recorder: OverlayRecorder | undefined;
@@ -65,13 +78,34 @@ export function sampleLogin(server: SampleServer, token: string): StoredData {
 export async function startTestBed(server: SampleServer, options: TestBedOptions): Promise<TestBed> {
   stopTestBed();
   server.reset();
-  installOverlays();
   setBaseUrlForTests(server.url);
   const login = options.token === undefined ? undefined : sampleLogin(server, options.token);
-  const stores = await installMemoryStores({
+  const bed = await startLocalTestBed({
+    ...options,
     prefs: { ...login?.prefs, ...options.prefs },
     secure: { ...login?.secure, ...options.secure },
   });
+  return {
+    server,
+    stores: bed.stores,
+    nav: bed.nav,
+    toasts: bed.toasts,
+    get overlaysOpened() {
+      return bed.overlaysOpened;
+    },
+    overlayCount: bed.overlayCount,
+  };
+}
+
+/**
+ * One test's world for code that sends no request: the three stores on in-memory platform stores
+ * holding `prefs` and `secure`, the page states' loading overlay, a fake root navigator on
+ * `initial`, no overlay shown, and the toasts and overlays recorded from here on.
+ */
+export async function startLocalTestBed(options: LocalTestBedOptions): Promise<LocalTestBed> {
+  stopTestBed();
+  installOverlays();
+  const stores = await installMemoryStores({ prefs: options.prefs, secure: options.secure });
   AppConfig.userTools = stores.userTools;
   AppConfig.homeTools = stores.homeTools;
   AppConfig.historyTools = stores.historyTools;
@@ -82,7 +116,6 @@ export async function startTestBed(server: SampleServer, options: TestBedOptions
   const recording = new OverlayRecorder();
   recorder = recording;
   return {
-    server,
     stores,
     nav,
     toasts: recording.toasts,

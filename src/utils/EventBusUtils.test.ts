@@ -1,4 +1,5 @@
 import { captureLog } from '@/base/log';
+import { settle } from '@/testing/waits';
 
 import { EventBusUtils } from './EventBusUtils';
 
@@ -7,8 +8,6 @@ class Ping {
 }
 class LoudPing extends Ping {}
 class Other {}
-
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('EventBusUtils', () => {
   it('delivers after fire returns, in firing order, to the class and its superclass listeners', async () => {
@@ -19,7 +18,7 @@ describe('EventBusUtils', () => {
     EventBusUtils.fire(new Ping(1));
     EventBusUtils.fire(new LoudPing(2));
     seen.push('returned');
-    await flush();
+    await settle();
     expect(seen).toEqual(['returned', 'ping1', 'ping2', 'loud2']);
     [a, b, c].forEach((s) => s.cancel());
     expect(EventBusUtils.subscriptions.size).toBe(0);
@@ -32,7 +31,7 @@ describe('EventBusUtils', () => {
     EventBusUtils.fire(new Ping(0));
     state.a = 1;
     state.b = 1;
-    await flush();
+    await settle();
     expect(seenByListener).toEqual({ a: 1, b: 1 });
     s.cancel();
   });
@@ -44,10 +43,10 @@ describe('EventBusUtils', () => {
     early.cancel();
     EventBusUtils.fire(new Ping(2));
     const late = EventBusUtils.on(Ping, (e) => seen.push(e.n * 10));
-    await flush();
+    await settle();
     expect(seen).toEqual([]);
     EventBusUtils.fire(new Ping(3));
-    await flush();
+    await settle();
     expect(seen).toEqual([30]);
     late.cancel();
   });
@@ -61,7 +60,7 @@ describe('EventBusUtils', () => {
     const good = EventBusUtils.on(Ping, (e) => seen.push(e.n));
     EventBusUtils.fire(new Ping(1));
     EventBusUtils.fire(new Ping(2));
-    await flush();
+    await settle();
     log.stop();
     expect(seen).toEqual([1, 2]);
     expect(log.lines.filter((l) => l.includes('boom'))).toHaveLength(2);

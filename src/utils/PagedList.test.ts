@@ -1,3 +1,5 @@
+import { settle } from '@/testing/waits';
+
 import { PagedList, type PageReply } from './PagedList';
 
 type Reply = PageReply<string> | undefined;
@@ -11,8 +13,6 @@ function controlledLoader() {
     });
   return { loader, calls };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function listWithFirstPage(first: PageReply<string> = { list: ['a', 'b'], hasNext: true }) {
   const c = controlledLoader();
@@ -147,7 +147,7 @@ describe('PagedList', () => {
     await expect(paged.loadMore()).resolves.toBe(false);
     expect(c.calls).toHaveLength(1);
     c.calls[0].resolve({ list: ['a'], hasNext: true });
-    await flush();
+    await settle();
     expect(applied).toEqual([1]);
 
     const up = paged.loadMore();

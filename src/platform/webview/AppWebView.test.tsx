@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { settle } from '@/testing/waits';
+
 import { AppWebView } from './AppWebView';
 import { isLoadableUrl } from './urlFilter';
 
@@ -78,7 +80,7 @@ describe('AppWebView (phones)', () => {
     view.props.onShouldStartLoadWithRequest({
       nativeEvent: { url: 'https://example.com/next', lockIdentifier: 2, navigationType: 'click' },
     });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(mockNative.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([
       [false, 1],
       [false, 1],

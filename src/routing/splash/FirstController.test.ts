@@ -1,10 +1,11 @@
-import { AppConfig } from '@/base/AppConfig';
-import { installMemoryStores, type MemoryStores } from '@/stores/installMemoryStores';
+import type { MemoryStores } from '@/stores/installMemoryStores';
+import { startLocalTestBed, stopTestBed } from '@/testing/testBed';
+import { settle } from '@/testing/waits';
 
-import { NamedRoutes, UNKNOWN_ROUTE } from '../routes';
+import { NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '../routes';
 import { rootNavigator } from '../rootNavigator';
 import { RouteScope } from '../RouteScope';
-import { FakeNavigator } from '../testing/FakeNavigator';
+import type { FakeNavigator } from '../testing/FakeNavigator';
 import { FirstBinding } from './FirstBinding';
 import { SPLASH_MS } from './FirstController';
 
@@ -14,20 +15,26 @@ const USER = JSON.stringify({ id: 'u1', companyId: '1001', name: 'demo' });
 let stores: MemoryStores;
 let nav: FakeNavigator;
 
-async function start(prefs: Record<string, string>, token?: string): Promise<void> {
-  stores = await installMemoryStores({ prefs, secure: token === undefined ? {} : { _token_: token } });
-  AppConfig.userTools = stores.userTools;
+/** The stores holding `prefs` and the token record `token`, a navigator on the splash, fake timers. */
+async function start(
+  prefs: Record<string, string>,
+  token?: string,
+  screens: RouteName[] = [NamedRoutes.first, UNKNOWN_ROUTE],
+): Promise<void> {
+  ({ stores, nav } = await startLocalTestBed({
+    screens,
+    prefs,
+    secure: token === undefined ? {} : { _token_: token },
+  }));
   jest.useFakeTimers();
 }
 
 beforeEach(() => {
-  nav = new FakeNavigator([NamedRoutes.first, UNKNOWN_ROUTE]);
-  rootNavigator.key = nav.key;
   rootNavigator.splashRouted = false;
 });
 
 afterEach(() => {
-  rootNavigator.key = undefined;
+  stopTestBed();
   jest.useRealTimers();
 });
 
@@ -82,14 +89,16 @@ describe('the splash after two seconds', () => {
     jest.advanceTimersByTime(1);
     expect(stores.userTools.getLaunch()).toBe(true);
     jest.useRealTimers();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(stores.prefs.values.get('_launch_')).toBe(LAUNCHED);
   });
 
   it('opens a registered page itself', async () => {
-    nav = new FakeNavigator([NamedRoutes.first, NamedRoutes.main, UNKNOWN_ROUTE]);
-    rootNavigator.key = nav.key;
-    await start({ _launch_: LAUNCHED, _userdata_: USER }, '{"token":"t"}');
+    await start({ _launch_: LAUNCHED, _userdata_: USER }, '{"token":"t"}', [
+      NamedRoutes.first,
+      NamedRoutes.main,
+      UNKNOWN_ROUTE,
+    ]);
     openSplash();
     jest.advanceTimersByTime(SPLASH_MS);
     expect(nav.calls).toEqual([['REPLACE', NamedRoutes.main, undefined]]);

@@ -1,9 +1,9 @@
+import { settle } from '@/testing/waits';
+
 import { FakeLinkSource } from '../testing/FakeLinkSource';
 import { companyIdOf } from './companyLink';
 import { CompanyLinks } from './CompanyLinks';
 import { LaunchLink } from './LaunchLink';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => LaunchLink.resetForTests());
 
@@ -76,7 +76,7 @@ describe('CompanyLinks', () => {
     const started = links.start();
     links.cancel();
     await started;
-    await flush();
+    await settle();
     expect(got).toEqual([]);
     expect(source.listening).toBe(0);
   });

@@ -4,13 +4,15 @@ import { StandInPushService } from '@/platform/push/StandInPushService';
 import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
+import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 import { LaunchLink } from '../deepLink/LaunchLink';
 
 export { settle, until } from '@/testing/waits';
 export { topDialog } from '@/testing/topDialog';
+export { STARTED_BY_EACH_TEST };
 
 /** The screens the account pages navigate between. */
 export const ACCOUNT_SCREENS: RouteName[] = [
@@ -40,6 +42,15 @@ export interface AccountTestBed {
   readonly overlaysOpened: number;
 }
 
+export interface AccountTestBedOptions {
+  /** The sample user logged in, having seen the guide. */
+  loggedIn?: boolean;
+  prefs?: Record<string, string>;
+  secure?: Record<string, string>;
+  /** The screen the fake navigator starts on (the login page when absent). */
+  initial?: RouteName;
+}
+
 /**
  * One test's world: the sample server over real HTTP, in-memory stores read by the HTTP layer, a
  * fake root navigator, stand-in push and messenger services, a new run for the launch link, and
@@ -47,12 +58,7 @@ export interface AccountTestBed {
  */
 export async function startAccountTestBed(
   server: SampleServer,
-  options: {
-    loggedIn?: boolean;
-    prefs?: Record<string, string>;
-    secure?: Record<string, string>;
-    initial?: RouteName;
-  } = {},
+  options: AccountTestBedOptions = {},
 ): Promise<AccountTestBed> {
   const bed = await startTestBed(server, {
     screens: ACCOUNT_SCREENS,
@@ -87,4 +93,12 @@ export function stopAccountTestBed(): void {
   stopTestBed();
 }
 
-export { startSampleServer };
+/**
+ * An account test file's bed (see `setUpTestBed`): the sample server for the file, an account bed
+ * under `options` for each test, the tracked page states disposed after it.
+ */
+export function setUpAccountTestBed(
+  options: AccountTestBedOptions | typeof STARTED_BY_EACH_TEST = {},
+): TestBedAccess<AccountTestBedOptions, AccountTestBed> {
+  return setUpTestBed(startAccountTestBed, stopAccountTestBed, options);
+}

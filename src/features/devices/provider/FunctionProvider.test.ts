@@ -4,31 +4,14 @@ import { BaseResponse } from '@/beans/BaseResponse';
 import type { AreaGroup } from '@/beans/device/AreaGroup';
 import type { PageBean } from '@/beans/PageBean';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  type DevicesTestBed,
-} from '../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../testing/devicesTestBed';
 import { FunctionProvider } from './FunctionProvider';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed();
+afterEach(() => jest.restoreAllMocks());
 
 const COMPANY = '1001';
-const lastQuery = (route: string) => server.requestsTo(route).at(-1)?.query;
+const lastQuery = (route: string) => bed.server.requestsTo(route).at(-1)?.query;
 
 describe('FunctionProvider requests to the sample server', () => {
   it.each([
@@ -135,7 +118,7 @@ describe('FunctionProvider requests to the sample server', () => {
   });
 
   it('a refused reply reaches the caller as it came, after the toast', async () => {
-    server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' } });
+    bed.server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' } });
     const reply = await new FunctionProvider().getDeviceList('', 1, '');
     expect(reply.code).toBe(500);
     expect(bed.toasts).toEqual(['查询失败']);
@@ -430,8 +413,7 @@ describe('FunctionProvider setters', () => {
 
   it('getHomeInfo gives nothing without a cached summary, and decodes one that is cached', async () => {
     expect(new FunctionProvider().getHomeInfo()).toBeUndefined();
-    stopDevicesTestBed();
-    bed = await startDevicesTestBed(server, {
+    await bed.start({
       prefs: { _homeinfo_: JSON.stringify({ deviceTotal: 64, title: '示范' }) },
     });
     expect(new FunctionProvider().getHomeInfo()).toMatchObject({ deviceTotal: 64, title: '示范' });

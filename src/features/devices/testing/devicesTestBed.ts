@@ -1,11 +1,13 @@
 import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE, NamedRoutes, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
+import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
+export { STARTED_BY_EACH_TEST };
 
 /** The screens the device pages navigate between (the detail page is not registered yet). */
 export const DEVICE_SCREENS: RouteName[] = [
@@ -33,13 +35,19 @@ export interface DevicesTestBed {
   overlayCount(): number;
 }
 
+export interface DevicesTestBedOptions {
+  /** The screen the fake navigator starts on (the device list when absent). */
+  initial?: RouteName;
+  prefs?: Record<string, string>;
+}
+
 /**
  * One test's world: the sample server over real HTTP, the sample user logged in (in-memory
  * stores read by the HTTP layer), a fake root navigator on `initial`, and the toasts recorded.
  */
 export async function startDevicesTestBed(
   server: SampleServer,
-  options: { initial?: RouteName; prefs?: Record<string, string> } = {},
+  options: DevicesTestBedOptions = {},
 ): Promise<DevicesTestBed> {
   const bed = await startTestBed(server, {
     screens: DEVICE_SCREENS,
@@ -54,4 +62,12 @@ export function stopDevicesTestBed(): void {
   stopTestBed();
 }
 
-export { startSampleServer };
+/**
+ * A device test file's bed (see `setUpTestBed`): the sample server for the file, a devices bed
+ * under `options` for each test, the tracked page states disposed after it.
+ */
+export function setUpDevicesTestBed(
+  options: DevicesTestBedOptions | typeof STARTED_BY_EACH_TEST = {},
+): TestBedAccess<DevicesTestBedOptions, DevicesTestBed> {
+  return setUpTestBed(startDevicesTestBed, stopDevicesTestBed, options);
+}

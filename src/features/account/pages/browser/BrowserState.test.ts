@@ -1,11 +1,9 @@
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { overlays } from '@/components/overlay/overlays';
 import { installWaitOverlay } from '@/base/PageState';
+import { settle } from '@/testing/waits';
 
 import { BrowserState } from './BrowserState';
-
-/** The held overlay goes when the held load has settled, a microtask later. */
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => installWaitOverlay(() => new LoadingDialog()));
 afterEach(() => {
@@ -21,13 +19,13 @@ describe('BrowserState', () => {
     state.onLoadStart();
     expect(overlays.modals).toHaveLength(1);
     state.onLoadEnd();
-    await tick();
+    await settle();
     expect(overlays.modals).toHaveLength(0);
     state.onLoadStart();
     expect(overlays.modals).toHaveLength(1);
     state.onLoadEnd();
     state.onLoadEnd();
-    await tick();
+    await settle();
     expect(overlays.modals).toHaveLength(0);
     state.dispose();
   });
@@ -39,7 +37,7 @@ describe('BrowserState', () => {
     expect(overlays.modals).toHaveLength(0);
     state.onLoadEnd();
     state.onLoadStart();
-    await tick();
+    await settle();
     expect(overlays.modals).toHaveLength(0);
   });
 });

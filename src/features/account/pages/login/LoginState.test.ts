@@ -2,37 +2,16 @@ import { overlays } from '@/components/overlay/overlays';
 import { AccountRoutes } from '@/routing/routes';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../../../../../sample-server';
-import {
-  settle,
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  until,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { FakeLinkSource } from '../../testing/FakeLinkSource';
 import { LoginState } from './LoginState';
 import { UserProvider } from './UserProvider';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
+const bed = setUpAccountTestBed();
 let state: LoginState | undefined;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server);
-});
-afterEach(() => {
-  state?.dispose();
-  state = undefined;
-  stopAccountTestBed();
-});
-
 function typed(username: string, pwd: string, tick = true): LoginState {
-  state = new LoginState({ from: '' }, new UserProvider(), new FakeLinkSource(null));
+  state = bed.track(new LoginState({ from: '' }, new UserProvider(), new FakeLinkSource(null)));
   state.provider.username = username;
   state.provider.pwd = pwd;
   state.provider.checkValue = tick;
@@ -41,7 +20,7 @@ function typed(username: string, pwd: string, tick = true): LoginState {
 
 /** A login page as `usePageState` opens it: created, then drawn. */
 function opened(params: { id?: string; from: string }, source: FakeLinkSource): LoginState {
-  state = new LoginState(params, new UserProvider(), source);
+  state = bed.track(new LoginState(params, new UserProvider(), source));
   state.onInit();
   state.onReady();
   return state;
@@ -77,11 +56,11 @@ describe('password login', () => {
     expect(s.provider.loginEnabled).toBe(false);
     await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
     expect(stack()).toEqual([[AccountRoutes.MainPage, { from: 'login' }]]);
-    const [login] = server.requestsTo('POST /user/login');
+    const [login] = bed.server.requestsTo('POST /user/login');
     expect(JSON.parse(login.body)).toEqual({ username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
     expect(login.query).toEqual([]);
     expect(typeof storedToken()?.token).toBe('string');
-    expect(server.requestsTo('GET /v2/me')[0].headers.authorization).toBe(storedToken()?.token);
+    expect(bed.server.requestsTo('GET /v2/me')[0].headers.authorization).toBe(storedToken()?.token);
     expect(bed.stores.userTools.getUser()?.id).toBe('2001');
     await until(() => bed.push.calls.some((c) => c.method === 'addAlias'));
     expect(bed.push.calls.find((c) => c.method === 'addAlias')?.args).toEqual(['2001']);
@@ -94,7 +73,7 @@ describe('password login', () => {
     await settle();
     expect(bed.toasts).toEqual(['用户名或密码错误']);
     expect(storedToken()).toBeUndefined();
-    expect(server.requestsTo('GET /v2/me')).toHaveLength(0);
+    expect(bed.server.requestsTo('GET /v2/me')).toHaveLength(0);
     expect(stack()).toEqual([[AccountRoutes.Login, undefined]]);
     expect(s.provider.loginEnabled).toBe(true);
     expect(overlays.modals).toHaveLength(0);
@@ -105,10 +84,10 @@ describe('password login', () => {
     ['a user record that does not decode', { envelope: { data: { id: 7 } } }, []],
     ['a dropped connection', { drop: true }, ['网络连接失败,请检查网络配置']],
   ])('%s clears the token stored a moment ago and stays', async (_name, override, toasts) => {
-    server.override('GET /v2/me', override);
+    bed.server.override('GET /v2/me', override);
     const s = typed(SAMPLE_USERNAME, SAMPLE_PASSWORD);
     s.login();
-    await until(() => server.requestsTo('GET /v2/me').length === 1 && !s.provider.busy);
+    await until(() => bed.server.requestsTo('GET /v2/me').length === 1 && !s.provider.busy);
     await settle();
     expect(storedToken()).toBeUndefined();
     expect(bed.stores.userTools.getUserData()).toBeUndefined();
@@ -118,19 +97,19 @@ describe('password login', () => {
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {
-    server.override('POST /user/login', { delay: 150 });
+    bed.server.override('POST /user/login', { delay: 150 });
     const s = typed(SAMPLE_USERNAME, 'wrong');
     s.login();
     s.login();
     s.login();
     await until(() => !s.provider.busy);
-    expect(server.requestsTo('POST /user/login')).toHaveLength(1);
+    expect(bed.server.requestsTo('POST /user/login')).toHaveLength(1);
   });
 
   it('sends nothing while the button is disabled', async () => {
     typed(SAMPLE_USERNAME, SAMPLE_PASSWORD, false).login();
     await settle();
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 
   it('drops the replies of a page that closed', async () => {
@@ -151,7 +130,7 @@ describe('company login', () => {
   it('a page opened with a company id logs in for it', async () => {
     opened({ id: SAMPLE_COMPANY_ID, from: '' }, new FakeLinkSource(null));
     await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
-    expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
       ['companyId', SAMPLE_COMPANY_ID],
     ]);
     expect(bed.stores.userTools.getUser()?.companyId).toBe(SAMPLE_COMPANY_ID);
@@ -160,7 +139,7 @@ describe('company login', () => {
   it('a refused company login shows no message and stays', async () => {
     const source = new FakeLinkSource(null);
     opened({ id: '9999', from: '' }, source);
-    await until(() => server.requestsTo('GET /login/companyNoValidate').length === 1);
+    await until(() => bed.server.requestsTo('GET /login/companyNoValidate').length === 1);
     await until(() => !state!.provider.busy);
     await settle();
     expect(bed.toasts).toEqual([]);
@@ -175,11 +154,11 @@ describe('company login', () => {
     const source = new FakeLinkSource(null);
     opened({ id: '', from: '' }, source);
     await settle();
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
     expect([source.initialReads, source.listening]).toEqual([1, 1]);
     source.send(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
     await until(() => bed.nav.stack[0].name === AccountRoutes.MainPage);
-    expect(server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
       ['companyId', SAMPLE_COMPANY_ID],
     ]);
   });
@@ -194,11 +173,11 @@ describe('company login', () => {
     bed.stores.userTools.clearData();
     const second = opened({ from: 'set' }, source);
     await settle();
-    expect(server.requestsTo('GET /login/companyNoValidate')).toHaveLength(1);
+    expect(bed.server.requestsTo('GET /login/companyNoValidate')).toHaveLength(1);
     // ...but a link that arrives while it is shown is handled; one without an id is not.
     source.send('zevidivivaze://detail');
     source.send(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
-    await until(() => server.requestsTo('GET /login/companyNoValidate').length === 2);
+    await until(() => bed.server.requestsTo('GET /login/companyNoValidate').length === 2);
     await until(() => bed.stores.userTools.getUser() !== undefined);
     expect(second.from).toBe('');
   });

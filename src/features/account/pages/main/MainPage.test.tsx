@@ -3,13 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { tryFindController } from '@/routing/controllerRegistry';
 import { RouteScreen } from '@/routing/RouteScreen';
 import { AccountRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
 
-import {
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  until,
-} from '../../testing/accountTestBed';
+import { setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { NewsController } from '../news/NewsController';
 import { MainPage } from './MainPage';
 
@@ -29,24 +25,11 @@ jest.mock('@/platform/deepLink', () => {
  */
 const HANG = 120_000;
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
+const bed = setUpAccountTestBed({ loggedIn: true, initial: AccountRoutes.MainPage });
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await startAccountTestBed(server, { loggedIn: true, initial: AccountRoutes.MainPage });
-});
-afterEach(stopAccountTestBed);
+const newsRequests = () => bed.server.requestsTo('GET /v2/sgNews').length;
 
-const newsRequests = () => server.requestsTo('GET /v2/sgNews').length;
-
-async function waitFor(check: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(check, Number.POSITIVE_INFINITY);
-  });
-}
+const waitFor = (check: () => boolean) => untilDrawn(check, Number.POSITIVE_INFINITY);
 
 describe('MainPage', () => {
   it(

@@ -4,39 +4,17 @@ import { AccountRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_COMPANY_ID } from '../../../../../sample-server';
-import {
-  settle,
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  topDialog,
-  until,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, topDialog, until } from '../../testing/accountTestBed';
 import { FakeLinkSource } from '../../testing/FakeLinkSource';
 import { MainPageState } from './MainPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
+const bed = setUpAccountTestBed({ loggedIn: true, initial: AccountRoutes.MainPage });
 let state: MainPageState | undefined;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, { loggedIn: true, initial: AccountRoutes.MainPage });
-});
-afterEach(() => {
-  state?.dispose();
-  state = undefined;
-  stopAccountTestBed();
-});
 
 const COMPANY_LINK = `zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`;
 
 async function opened(source: FakeLinkSource, from = ''): Promise<MainPageState> {
-  state = new MainPageState({ from }, source);
+  state = bed.track(new MainPageState({ from }, source));
   state.onInit();
   await settle();
   return state;

@@ -1,34 +1,20 @@
 import { overlays } from '@/components/overlay/overlays';
 import { RouteScope } from '@/routing/RouteScope';
+import { AccountRoutes } from '@/routing/routes';
 
-import {
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  until,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { NewsBinding } from './NewsBinding';
 import type { NewsController } from './NewsController';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
+const bed = setUpAccountTestBed({ loggedIn: true });
 let scope: RouteScope;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, { loggedIn: true });
+beforeEach(() => {
   scope = new RouteScope();
-});
-afterEach(() => {
-  scope.close();
-  stopAccountTestBed();
+  bed.afterTest(() => scope.close());
 });
 
-const pagesAsked = () => server.requestsTo('GET /v2/sgNews').map((r) => r.query);
+const pagesAsked = () => bed.server.requestsTo('GET /v2/sgNews').map((r) => r.query);
 const titles = (c: NewsController) => (c.list ?? []).map((item) => item.title);
 
 async function firstLoad(): Promise<NewsController> {
@@ -39,9 +25,9 @@ async function firstLoad(): Promise<NewsController> {
 }
 
 async function run(c: NewsController, action: () => void): Promise<void> {
-  const before = server.requestsTo('GET /v2/sgNews').length;
+  const before = bed.server.requestsTo('GET /v2/sgNews').length;
   action();
-  await until(() => server.requestsTo('GET /v2/sgNews').length > before && !c.paged.loading);
+  await until(() => bed.server.requestsTo('GET /v2/sgNews').length > before && !c.paged.loading);
 }
 
 describe('NewsController', () => {
@@ -85,7 +71,7 @@ describe('NewsController', () => {
 
   it('a reply with page 1 replaces the list even when it answers a pull-up', async () => {
     const c = await firstLoad();
-    server.override('GET /v2/sgNews', {
+    bed.server.override('GET /v2/sgNews', {
       body: { code: 200, data: { pageNum: 1, hasNextPage: true, list: [{ title: '唯一' }] } },
       times: 1,
     });
@@ -95,7 +81,7 @@ describe('NewsController', () => {
   });
 
   it('a failed first load shows the failed footer; a tap on it loads page 1 again', async () => {
-    server.override('GET /v2/sgNews', { envelope: { code: 500, message: '资讯服务暂不可用' }, times: 1 });
+    bed.server.override('GET /v2/sgNews', { envelope: { code: 500, message: '资讯服务暂不可用' }, times: 1 });
     const c = scope.get(NewsBinding);
     await until(() => c.showsList && overlays.modals.length === 0);
     expect(c.list).toBeUndefined();
@@ -110,7 +96,7 @@ describe('NewsController', () => {
 
   it('a failed pull-up keeps rows and page; the tap retries the same page', async () => {
     const c = await firstLoad();
-    server.override('GET /v2/sgNews', { drop: true, times: 1 });
+    bed.server.override('GET /v2/sgNews', { drop: true, times: 1 });
     await run(c, () => c.onLoading());
     expect(c.list).toHaveLength(10);
     expect(c.page).toBe(1);
@@ -125,7 +111,7 @@ describe('NewsController', () => {
   it('a failed pull-down keeps the rows and the footer; the next pull-down recovers', async () => {
     const c = await firstLoad();
     await run(c, () => c.onLoading());
-    server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
+    bed.server.override('GET /v2/sgNews', { text: 'busy', contentType: 'text/html', times: 1 });
     await run(c, () => c.onRefresh());
     expect([c.list?.length, c.paged.refreshing, c.paged.loadStatus]).toEqual([20, false, 'idle']);
     await run(c, () => c.onRefresh());
@@ -134,7 +120,7 @@ describe('NewsController', () => {
   });
 
   it('decodes the rows as they arrive; a row that does not decode is drawn empty, a null row not at all', async () => {
-    server.override('GET /v2/sgNews', {
+    bed.server.override('GET /v2/sgNews', {
       body: {
         code: 200,
         data: { pageNum: 1, hasNextPage: false, list: [{ title: '一' }, null, { title: 5 }, { title: '二' }] },
@@ -148,17 +134,18 @@ describe('NewsController', () => {
     const c = await firstLoad();
     const item = c.list![0];
     c.openArticle(item);
-    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'Browser']);
+    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', AccountRoutes.Browser]);
     expect(bed.nav.calls.at(-1)?.[2]).toMatchObject({ url: item.detailUrl, title: item.title });
   });
 
   it('is discarded with its route: late replies are dropped and the overlay goes', async () => {
-    server.override('GET /v2/sgNews', { delay: 100 });
+    bed.server.override('GET /v2/sgNews', { delay: 100 });
     const c = scope.get(NewsBinding);
     await until(() => overlays.modals.length === 1);
     scope.close();
     expect(overlays.modals).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 200));
+    await until(() => bed.server.requestsTo('GET /v2/sgNews').every((r) => r.answered));
+    await settle();
     expect(c.list).toBeUndefined();
   });
 });

@@ -2,39 +2,22 @@ import { overlays } from '@/components/overlay/overlays';
 import { AccountRoutes } from '@/routing/routes';
 
 import { SAMPLE_PASSWORD } from '../../../../../sample-server';
-import {
-  settle,
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  until,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, until } from '../../testing/accountTestBed';
 import { UpdatePwdProvider } from './UpdatePwdProvider';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
+const bed = setUpAccountTestBed({
+  loggedIn: true,
+  initial: AccountRoutes.MainPage,
+  prefs: { _history_: JSON.stringify({ '2001': ['配电房'] }) },
+});
 let provider: UpdatePwdProvider;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, {
-    loggedIn: true,
-    initial: AccountRoutes.MainPage,
-    prefs: { _history_: JSON.stringify({ '2001': ['配电房'] }) },
-  });
+beforeEach(() => {
   bed.nav.stack.push(
     { key: 'sec', name: AccountRoutes.UserSecurityPage },
     { key: 'pwd', name: AccountRoutes.UpdatePwdPage },
   );
-  provider = new UpdatePwdProvider();
-});
-afterEach(() => {
-  provider.dispose();
-  stopAccountTestBed();
+  provider = bed.track(new UpdatePwdProvider());
 });
 
 function typed(oldPwd: string, newPwd: string, confirmPwd: string): UpdatePwdProvider {
@@ -44,7 +27,7 @@ function typed(oldPwd: string, newPwd: string, confirmPwd: string): UpdatePwdPro
   return provider;
 }
 
-const changes = () => server.requestsTo('POST /app/updatePwd');
+const changes = () => bed.server.requestsTo('POST /app/updatePwd');
 
 describe('UpdatePwdProvider', () => {
   it.each([
@@ -86,7 +69,7 @@ describe('UpdatePwdProvider', () => {
     ]);
     expect(bed.stores.historyTools.getHistory()).toEqual({ '2001': ['配电房'] });
     expect(bed.push.calls.some((c) => c.method === 'removeAlias')).toBe(true);
-    expect(server.db.accounts[0].password).toBe('1');
+    expect(bed.server.db.accounts[0].password).toBe('1');
   });
 
   it("a refusal shows the server's message and keeps the user logged in", async () => {
@@ -100,7 +83,7 @@ describe('UpdatePwdProvider', () => {
   });
 
   it('"确认" is disabled while its request runs: one request for many taps', async () => {
-    server.override('POST /app/updatePwd', { delay: 120, envelope: { code: 500, message: '稍后再试' } });
+    bed.server.override('POST /app/updatePwd', { delay: 120, envelope: { code: 500, message: '稍后再试' } });
     typed('old', 'new1', 'new1');
     provider.confirm();
     expect(provider.confirmEnabled).toBe(false);
@@ -117,7 +100,7 @@ describe('UpdatePwdProvider', () => {
     // The server took the change; its reply reaches a closed page.
     await sent.mock.results[0].value;
     await settle();
-    expect(server.db.accounts[0].password).toBe('new1');
+    expect(bed.server.db.accounts[0].password).toBe('new1');
     expect(bed.toasts).toEqual([]);
     expect(bed.stores.userTools.isLoggedIn()).toBe(true);
     expect(bed.nav.stack).toHaveLength(3);

@@ -2,32 +2,17 @@ import { overlays } from '@/components/overlay/overlays';
 import { setTempDirForTests, type TempDir } from '@/platform/tempDir';
 import { AccountRoutes } from '@/routing/routes';
 
-import {
-  settle,
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  topDialog,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed, topDialog } from '../../testing/accountTestBed';
 import { SettingPageState } from './SettingPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
+const bed = setUpAccountTestBed({
+  loggedIn: true,
+  initial: AccountRoutes.MainPage,
+  prefs: { _homeinfo_: JSON.stringify({ onLineTotal: 3 }) },
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, {
-    loggedIn: true,
-    initial: AccountRoutes.MainPage,
-    prefs: { _homeinfo_: JSON.stringify({ onLineTotal: 3 }) },
-  });
+beforeEach(() => {
   bed.nav.stack.push({ key: 'set', name: AccountRoutes.SettingPage });
 });
-afterEach(stopAccountTestBed);
 
 describe('SettingPageState logout', () => {
   it('"确认" clears user, token and home cache, keeps the first-start flag, and leaves only the login page', async () => {

@@ -1,26 +1,10 @@
 import { settings } from '@/base/settings';
 import { AccountRoutes } from '@/routing/routes';
 
-import {
-  settle,
-  startAccountTestBed,
-  startSampleServer,
-  stopAccountTestBed,
-  type AccountTestBed,
-} from '../../testing/accountTestBed';
+import { settle, setUpAccountTestBed } from '../../testing/accountTestBed';
 import { UserPageState } from './UserPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: AccountTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAccountTestBed(server, { loggedIn: true, initial: AccountRoutes.MainPage });
-});
-afterEach(stopAccountTestBed);
+const bed = setUpAccountTestBed({ loggedIn: true, initial: AccountRoutes.MainPage });
 
 function opened(): UserPageState {
   const s = new UserPageState();
@@ -31,7 +15,7 @@ function opened(): UserPageState {
 describe('UserPageState', () => {
   it('reads the stored user when created, and its view model closes with it', () => {
     const s = opened();
-    expect(s.provider.user?.name).toBe(server.db.accounts[0].user.name);
+    expect(s.provider.user?.name).toBe(bed.server.db.accounts[0].user.name);
     s.dispose();
     expect(s.provider.closed).toBe(true);
   });

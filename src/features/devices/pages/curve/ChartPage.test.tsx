@@ -2,15 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { layOutChart, touchChart, withChartPointers } from '@/components/charts/testing/chartGestures';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
-import type { ChartPageParams } from '@/routing/routes';
+import { DeviceRoutes, type ChartPageParams } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { ChartPage } from './ChartPage';
 
 jest.mock('@/platform/orientation', () => ({
@@ -25,20 +19,12 @@ jest.setTimeout(30_000);
 const WIDTH = 600;
 const HEIGHT = 300;
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
 withChartPointers();
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'ChartPage' });
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.ChartPage });
+beforeEach(() => {
   jest.mocked(lockLandscape).mockClear();
   jest.mocked(lockPortrait).mockClear();
 });
-afterEach(() => stopDevicesTestBed());
 
 const at = (hm: string) => new Date(`2026-12-20T${hm}:00+08:00`).getTime();
 const point = (type: number, des: string, unit: string, time: number, value: number) => ({
@@ -60,7 +46,7 @@ const layOut = () => layOutChart(screen.getByTestId('curve-chart'), WIDTH, HEIGH
 
 describe('ChartPage', () => {
   it("shows the marker of the touched minute with every curve of the tab, then the other tab's", async () => {
-    server.override('GET /v2/data-curve-new', {
+    bed.server.override('GET /v2/data-curve-new', {
       body: {
         code: 200,
         data: {
@@ -91,7 +77,7 @@ describe('ChartPage', () => {
   });
 
   it('turns to landscape when it opens and back to portrait when it closes; the load group has one tab', async () => {
-    server.override('GET /v2/data-curve-new', { envelope: { code: 500, message: '曲线查询失败' } });
+    bed.server.override('GET /v2/data-curve-new', { envelope: { code: 500, message: '曲线查询失败' } });
     render(<ChartPage params={{ ...supply, type: 3, typeList: [channel(12, '总有功功率', 4)] }} />);
     await act(() => until(() => jest.mocked(lockLandscape).mock.calls.length === 1));
     await act(() => until(() => bed.toasts.length > 0 && bed.overlayCount() === 0));

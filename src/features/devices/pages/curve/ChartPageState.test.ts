@@ -1,17 +1,10 @@
 import { captureLog } from '@/base/log';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
-import type { ChartPageParams } from '@/routing/routes';
+import { DeviceRoutes, type ChartPageParams } from '@/routing/routes';
 
 import { FunctionService } from '../../services/FunctionService';
 import { measurementGroups } from '../../../../../sample-server/data/measurements';
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  settle,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { ChartPageState } from './ChartPageState';
 
 // The orientation lock does nothing in a browser or in Jest: the page's calls are checked here.
@@ -20,27 +13,17 @@ jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(() => Promise.resolve()),
 }));
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.ChartPage });
 let state: ChartPageState;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'ChartPage' });
+beforeEach(() => {
   jest.mocked(lockLandscape).mockClear();
   jest.mocked(lockPortrait).mockClear();
-});
-afterEach(() => {
-  state?.dispose();
-  stopDevicesTestBed();
 });
 
 /** An online breaker and the channels of one of its groups, as the detail page passes them. */
 function paramsOf(group: number): ChartPageParams {
-  const device = server.db.devices.find((d) => d.hardwareType === 51 && d.online)!;
+  const device = bed.server.db.devices.find((d) => d.hardwareType === 51 && d.online)!;
   const channels = measurementGroups(51).find((g) => g.group === group)!.list;
   return {
     deviceNo: device.deviceNo,
@@ -52,7 +35,7 @@ function paramsOf(group: number): ChartPageParams {
 
 /** Opens the page as its view does and waits until the request has ended. */
 async function open(params: Partial<ChartPageParams>): Promise<ChartPageState> {
-  state = new ChartPageState(params);
+  state = bed.track(new ChartPageState(params));
   state.onInit();
   state.onReady();
   await until(() => state.selTab === 0 && bed.overlayCount() === 0);
@@ -66,7 +49,7 @@ describe('the curve page', () => {
   it("asks for the group's types in tile order and splits voltages and currents over the two tabs", async () => {
     const params = paramsOf(1);
     await open(params);
-    expect(server.requestsTo('GET /v2/data-curve-new')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /v2/data-curve-new')[0].query).toEqual([
       ['deviceNo', params.deviceNo],
       ['types', '5,6,7,9,10,11'],
     ]);
@@ -98,7 +81,10 @@ describe('the curve page', () => {
   it('the load group shows one tab; its other quantities cannot be selected', async () => {
     const params = paramsOf(3);
     params.typeList.push({ type: 63, typeClass: 2, name: '剩余电流' });
-    server.override('GET /v2/data-curve-new', curveReply({ '12': [p(1000)], '63': [p(1000), p(70_000)] }));
+    bed.server.override(
+      'GET /v2/data-curve-new',
+      curveReply({ '12': [p(1000)], '63': [p(1000), p(70_000)] }),
+    );
     await open(params);
     expect(state.titles).toEqual(['功率（kW）', '']);
     state.selectTab(1);
@@ -113,7 +99,7 @@ describe('the curve page', () => {
     ['an empty map', curveReply({}), []],
     ['points that do not decode', curveReply({ '20': [{ time: 1, value: 'x' }] }), []],
   ])('%s leaves "暂无数据" and shows the first tab', async (_, override, toasts) => {
-    server.override('GET /v2/data-curve-new', override);
+    bed.server.override('GET /v2/data-curve-new', override);
     await open(paramsOf(2));
     expect([state.lineMap, state.charts, state.selTab, bed.toasts]).toEqual([
       undefined,
@@ -124,14 +110,14 @@ describe('the curve page', () => {
   });
 
   it('a reply of dropped keys only gives charts without curves', async () => {
-    server.override('GET /v2/data-curve-new', curveReply({ '124': [p(1000)] }));
+    bed.server.override('GET /v2/data-curve-new', curveReply({ '124': [p(1000)] }));
     await open(paramsOf(2));
     expect(state.lineMap?.size).toBe(0);
     expect(state.shownChart?.series.dataSets).toEqual([]);
   });
 
   it('a reply that arrives after the page closed is dropped, and the overlay goes with the page', async () => {
-    server.override('GET /v2/data-curve-new', { delay: 100, times: 1 });
+    bed.server.override('GET /v2/data-curve-new', { delay: 100, times: 1 });
     const service = new FunctionService();
     let reply: PromiseLike<unknown> | undefined;
     state = new ChartPageState(paramsOf(1), {

@@ -1,36 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { DeviceRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorDetailPage } from './MonitorDetailPage';
 
 // A cold run loads the list and drawing modules on the first render, inside the first test.
 jest.setTimeout(30_000);
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'MonitorDetailPage' });
-});
-afterEach(stopDevicesTestBed);
-
-async function waitFor(check: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(check);
-  });
-}
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.MonitorDetailPage });
 
 const shown = (text: string) => screen.queryByText(text) !== null;
 
@@ -39,7 +18,7 @@ describe('MonitorDetailPage', () => {
     const page = render(<MonitorDetailPage params={{ id: '3006' }} />);
     expect(screen.getByTestId('detail-name').props.children).toBe('-');
     expect([shown('未知'), shown('设备位置：-'), shown('开关状态：')]).toEqual([true, true, false]);
-    await waitFor(() => shown('断开') && shown('未处理异常') && shown('总正向有功电能'));
+    await untilDrawn(() => shown('断开') && shown('未处理异常') && shown('总正向有功电能'));
     expect(screen.getByTestId('detail-name').props.children).toBe('喷涂车间出线柜智能断路器');
     expect(screen.getByTestId('relay-state').props.children).toBe('闭合');
     for (const title of ['正常', '供配电', '电气火灾', '负荷监测', '电能示数', '更多'])
@@ -50,7 +29,11 @@ describe('MonitorDetailPage', () => {
     const size = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).fontSize;
     expect([size('A相电压'), size('A相有功功率')]).toEqual([12, 11]);
     fireEvent.press(screen.getByText('更多'));
-    expect(bed.nav.calls.at(-1)).toEqual(['PUSH', 'MonitorEventPage', { deviceId: '3006', type: -1 }]);
+    expect(bed.nav.calls.at(-1)).toEqual([
+      'PUSH',
+      DeviceRoutes.MonitorEventPage,
+      { deviceId: '3006', type: -1 },
+    ]);
     page.unmount();
   });
 
@@ -58,18 +41,18 @@ describe('MonitorDetailPage', () => {
     ['a read that failed', { envelope: { code: 500 } }],
     ['a state other than 0 and 1', { body: { code: 200, data: { status: 3 } } }],
   ])('after %s the relay row offers "获取开关状态" and no command', async (_name, override) => {
-    server.override('GET /command/kyvFindStatus', { ...override, times: 1 });
+    bed.server.override('GET /command/kyvFindStatus', { ...override, times: 1 });
     const page = render(<MonitorDetailPage params={{ id: '3001' }} />);
-    await waitFor(() => screen.queryByTestId('relay-read') !== null);
+    await untilDrawn(() => screen.queryByTestId('relay-read') !== null);
     expect([shown('-'), screen.queryByTestId('relay-switch'), bed.toasts]).toEqual([true, null, []]);
     page.unmount();
   });
 
   it('a device without a relay or exceptions has no relay row and no card', async () => {
     const page = render(<MonitorDetailPage params={{ id: '3033' }} />);
-    await waitFor(() => shown('供配电'));
+    await untilDrawn(() => shown('供配电'));
     await act(async () => {
-      await until(() => server.requestsTo('GET /app/deviceTopTwoExp').length === 1);
+      await until(() => bed.server.requestsTo('GET /app/deviceTopTwoExp').length === 1);
       await settle();
     });
     expect([shown('开关状态：'), shown('未处理异常'), shown('电气火灾'), shown('电能示数')]).toEqual([

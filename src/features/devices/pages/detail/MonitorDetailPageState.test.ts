@@ -2,36 +2,15 @@ import type { ReactElement } from 'react';
 
 import { DeviceState } from '@/beans/events/DeviceState';
 import { overlays } from '@/components/overlay/overlays';
-import type { MonitorDetailParams } from '@/routing/routes';
+import { DeviceRoutes, type MonitorDetailParams, UNKNOWN_ROUTE } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../../../../sample-server/data/relays';
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorDetailPageState } from './MonitorDetailPageState';
 import { commandOutcome } from './relayOutcome';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-const pages: MonitorDetailPageState[] = [];
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'MonitorDetailPage' });
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.MonitorDetailPage });
 
 /** Breakers of the seed: 3001 closed without a password, 3006 closed with one, 3007 open without. */
 const NO_PASSWORD = '3001';
@@ -40,12 +19,11 @@ const OPEN = '3007';
 /** A meter: no relay, two untreated events. */
 const METER = '3036';
 
-const queries = (route: string) => server.requestsTo(route).map((r) => r.query);
+const queries = (route: string) => bed.server.requestsTo(route).map((r) => r.query);
 
 /** A detail page as its view opens it: made, then ready after the first frame. */
 function open(params: MonitorDetailParams): MonitorDetailPageState {
-  const s = new MonitorDetailPageState(params);
-  pages.push(s);
+  const s = bed.track(new MonitorDetailPageState(params));
   s.onInit();
   s.onReady();
   return s;
@@ -117,18 +95,18 @@ describe('loading the device detail', () => {
       false,
       2,
     ]);
-    expect(server.requestsTo('GET /command/kyvFindStatus')).toHaveLength(0);
+    expect(bed.server.requestsTo('GET /command/kyvFindStatus')).toHaveLength(0);
   });
 
   it.each([
     ['a refused type list stops the chain', 'GET /v2/device-type', 0],
     ['a refused device data leaves head and groups empty', 'GET /v2/device-data', 1],
   ])('%s', async (_name, route, dataRequests) => {
-    server.override(route, { envelope: { code: 500, message: '服务繁忙' } });
+    bed.server.override(route, { envelope: { code: 500, message: '服务繁忙' } });
     const s = open({ id: NO_PASSWORD });
     await until(() => s.provider.eventList !== undefined && bed.toasts.length > 0);
     await settle();
-    expect(server.requestsTo('GET /v2/device-data')).toHaveLength(dataRequests);
+    expect(bed.server.requestsTo('GET /v2/device-data')).toHaveLength(dataRequests);
     expect([s.provider.deviceMonitor, s.relaySwitch, s.deviceName, bed.toasts]).toEqual([
       undefined,
       false,
@@ -151,7 +129,7 @@ describe('reading the relay', () => {
     ['a transport failure', { drop: true }, undefined, '获取开关状态失败'],
   ])('%s: the asking page answers with a dialog, never a toast', async (_name, override, relay, title) => {
     const s = await loaded({ id: NO_PASSWORD });
-    server.override('GET /command/kyvFindStatus', { ...override, times: 1 });
+    bed.server.override('GET /command/kyvFindStatus', { ...override, times: 1 });
     s.readStatus();
     expect(top()).toMatchObject({ titles: '等待处理', content1: '正在获取开关状态，请耐心等待结果' });
     // The wait dialog stays whatever the user presses.
@@ -169,7 +147,7 @@ describe('reading the relay', () => {
     const under = await loaded({ id: NO_PASSWORD });
     const other = await loaded({ id: WITH_PASSWORD });
     // What the device answers now: open (the other device stays closed).
-    server.db.devices.find((d) => d.id === NO_PASSWORD)!.switchState = 0;
+    bed.server.db.devices.find((d) => d.id === NO_PASSWORD)!.switchState = 0;
     asking.readStatus();
     await result();
     expect([asking.relayStatus, under.relayStatus, other.relayStatus, bed.overlayCount()]).toEqual([
@@ -177,7 +155,7 @@ describe('reading the relay', () => {
     ]);
     // A failed read of one page says nothing about the relay shown by the other.
     overlays.clear();
-    server.override('GET /command/kyvFindStatus', { envelope: { code: 500 }, times: 1 });
+    bed.server.override('GET /command/kyvFindStatus', { envelope: { code: 500 }, times: 1 });
     asking.readStatus();
     await result();
     expect([asking.relayStatus, under.relayStatus]).toEqual([undefined, 0]);
@@ -268,18 +246,18 @@ describe('switching the relay', () => {
     // The back key on the confirm dialog counts as "取消".
     overlays.dismissTop();
     expect([bed.overlayCount(), s.commanding, s.provider.passWord]).toEqual([0, false, undefined]);
-    expect(server.requestsTo('GET /command/kyvControlRelaySwitch')).toHaveLength(0);
+    expect(bed.server.requestsTo('GET /command/kyvControlRelaySwitch')).toHaveLength(0);
   });
 
   it('one command at a time; its wait dialog cannot be dismissed; a late reply after close is dropped', async () => {
     const s = await loaded({ id: NO_PASSWORD });
-    server.override('GET /command/kyvControlRelaySwitch', { delay: 300, times: 1 });
+    bed.server.override('GET /command/kyvControlRelaySwitch', { delay: 300, times: 1 });
     const sent = jest.spyOn(s.provider, 'deviceOperation');
     s.switchRelay();
     s.switchRelay();
     expect(bed.overlayCount()).toBe(1);
     top().onPositive();
-    await until(() => server.requestsTo('GET /command/kyvControlRelaySwitch').length === 1);
+    await until(() => bed.server.requestsTo('GET /command/kyvControlRelaySwitch').length === 1);
     s.switchRelay();
     s.readStatus();
     overlays.dismissTop();
@@ -289,12 +267,12 @@ describe('switching the relay', () => {
     await sent.mock.results[0].value;
     await settle();
     expect([sent.mock.calls.length, bed.overlayCount(), s.relayStatus]).toEqual([1, 0, 1]);
-    expect(server.requestsTo('GET /command/kyvFindStatus')).toHaveLength(1);
+    expect(bed.server.requestsTo('GET /command/kyvFindStatus')).toHaveLength(1);
   });
 
   it('a transport failure: the layer closes the wait dialog and toasts; the dialog names no message', async () => {
     const s = await loaded({ id: OPEN });
-    server.override('GET /command/kyvControlRelaySwitch', { drop: true, times: 1 });
+    bed.server.override('GET /command/kyvControlRelaySwitch', { drop: true, times: 1 });
     s.switchRelay();
     top().onPositive();
     expect(await result()).toMatchObject({ titles: '闭合失败：(服务器出错！)' });
@@ -325,9 +303,9 @@ describe('leaving the detail page', () => {
     s.openExceptions();
     s.openCurve(2);
     const [more, curve] = bed.nav.calls.slice(-2);
-    expect(more).toEqual(['PUSH', 'MonitorEventPage', { deviceId: WITH_PASSWORD, type: -1 }]);
+    expect(more).toEqual(['PUSH', DeviceRoutes.MonitorEventPage, { deviceId: WITH_PASSWORD, type: -1 }]);
     // The curve page may not be registered yet: then the default page carries the params.
-    const target = curve[1] === 'NotFoundPage' ? (curve[2] as { params: unknown }).params : curve[2];
+    const target = curve[1] === UNKNOWN_ROUTE ? (curve[2] as { params: unknown }).params : curve[2];
     expect(target).toMatchObject({
       deviceNo: s.provider.deviceMonitor?.deviceNo,
       type: 2,

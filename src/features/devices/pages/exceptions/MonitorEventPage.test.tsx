@@ -1,38 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { MonitorEventPage } from './MonitorEventPage';
 
 // A cold run loads the list and drawing modules on the first render, inside the first test.
 jest.setTimeout(30_000);
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'MonitorEventPage' });
-});
-afterEach(stopDevicesTestBed);
-
-async function waitFor(check: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(check);
-  });
-}
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.MonitorEventPage });
 
 describe('MonitorEventPage', () => {
   it('is blank until the first page, then draws a card per event; breaker events have no "立即处理"', async () => {
-    server.override('GET /v2/exception', {
+    bed.server.override('GET /v2/exception', {
       body: {
         code: 200,
         data: {
@@ -49,14 +29,14 @@ describe('MonitorEventPage', () => {
     const page = render(<MonitorEventPage params={{ deviceId: '3036', type: -1 }} />);
     expect(screen.getByText('异常列表')).toBeTruthy();
     expect(screen.queryByTestId('refresh-list')).toBeNull();
-    await waitFor(() => screen.queryAllByTestId('event-card').length === 2);
+    await untilDrawn(() => screen.queryAllByTestId('event-card').length === 2);
     expect(screen.getAllByText('立即处理')).toHaveLength(1);
     // An absent name or time shows "-"; no empty-state text on this page.
     expect(screen.getByText('1970-01-01 08:00')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.queryByText('暂无数据')).toBeNull();
     fireEvent.press(screen.getByText('立即处理'));
-    expect(JSON.stringify(bed.nav.calls.at(-1))).toContain('"EventDetailPage"');
+    expect(JSON.stringify(bed.nav.calls.at(-1))).toContain(`"${AlarmRoutes.EventDetailPage}"`);
     page.unmount();
   });
 });

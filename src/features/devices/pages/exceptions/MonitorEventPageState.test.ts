@@ -1,45 +1,24 @@
 import { EventDetail } from '@/beans/events/EventDetail';
 import { WarnCount } from '@/beans/events/WarnCount';
 import { overlays } from '@/components/overlay/overlays';
+import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { MonitorEventPageState } from './MonitorEventPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-const pages: MonitorEventPageState[] = [];
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'MonitorEventPage' });
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.MonitorEventPage });
 
 /** A meter with two untreated events, a breaker with two, a meter with none. */
 const METER = '3036';
 const BREAKER = '3008';
 const QUIET = '3033';
 
-const eventQueries = () => server.requestsTo('GET /v2/exception').map((r) => r.query);
+const eventQueries = () => bed.server.requestsTo('GET /v2/exception').map((r) => r.query);
 
 /** The page as its view opens it, once its first page is in. */
 async function opened(deviceId: string, type = -1): Promise<MonitorEventPageState> {
-  const s = new MonitorEventPageState({ deviceId, type });
-  pages.push(s);
+  const s = bed.track(new MonitorEventPageState({ deviceId, type }));
   s.onInit();
   s.onReady();
   await until(() => s.paged.items !== undefined && bed.overlayCount() === 0);
@@ -58,8 +37,7 @@ function envelope(pageNum: number, n: number, from: number, hasNextPage: boolean
 
 describe("one device's untreated events", () => {
   it('loads page 1 of the device under the overlay, and events of breakers cannot be handled here', async () => {
-    const s = new MonitorEventPageState({ deviceId: METER, type: -1 });
-    pages.push(s);
+    const s = bed.track(new MonitorEventPageState({ deviceId: METER, type: -1 }));
     s.onInit();
     s.onReady();
     expect(bed.overlayCount()).toBe(1);
@@ -82,8 +60,8 @@ describe("one device's untreated events", () => {
     s.handle(events[0]);
     const [, name, params] = bed.nav.calls.at(-1)!;
     // The handling form may not be registered yet: then the default page carries its params.
-    const form = name === 'NotFoundPage' ? params : { name, params };
-    expect(form).toEqual({ name: 'EventDetailPage', params: { id: events[0].id, notify: true } });
+    const form = name === UNKNOWN_ROUTE ? params : { name, params };
+    expect(form).toEqual({ name: AlarmRoutes.EventDetailPage, params: { id: events[0].id, notify: true } });
 
     const breaker = await opened(BREAKER);
     expect(breaker.paged.items!.map((e) => MonitorEventPageState.canHandle(e))).toEqual([false, false]);
@@ -96,7 +74,7 @@ describe("one device's untreated events", () => {
 
   it('an event handled anywhere reloads page 1 without the overlay; a closed page stays as it was', async () => {
     const s = await opened(METER);
-    const handled = server.db.events.find((e) => e.id === s.paged.items![0].id)!;
+    const handled = bed.server.db.events.find((e) => e.id === s.paged.items![0].id)!;
     handled.disposed = true;
     let overlay = false;
     const unsubscribe = overlays.subscribe(() => (overlay ||= overlays.modals.length > 0));
@@ -111,16 +89,16 @@ describe("one device's untreated events", () => {
   });
 
   it('pages on from the last page applied; a failed pull-up keeps the list; page 0 replaces', async () => {
-    server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
     const s = await opened(METER);
-    server.override('GET /v2/exception', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /v2/exception', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     await s.paged.loadMore();
     expect([s.paged.items!.length, s.paged.loadStatus]).toEqual([10, 'failed']);
-    server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
     await s.paged.loadMore();
     expect([s.paged.items!.length, s.paged.loadStatus]).toEqual([13, 'noMore']);
     expect(eventQueries().map((q) => q[3][1])).toEqual(['1', '2', '2']);
-    server.override('GET /v2/exception', { body: envelope(0, 2, 1, false), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(0, 2, 1, false), times: 1 });
     await s.paged.refresh();
     expect(s.paged.items!.map((e) => e.id)).toEqual(['1', '2']);
   });
@@ -131,9 +109,9 @@ describe("one device's untreated events", () => {
   ])('type %s: WarnCount after page 1 only: %j', async (type, counts) => {
     const seen: number[] = [];
     const sub = EventBusUtils.on(WarnCount, (w) => seen.push(w.count));
-    server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
     const s = await opened(METER, type);
-    server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
     await s.paged.loadMore();
     await settle();
     sub.cancel();

@@ -4,41 +4,21 @@ import { pop } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState, type DeviceMonitorOptions } from './DeviceMonitorPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-let state: DeviceMonitorPageState | undefined;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server);
-});
-afterEach(() => {
-  state?.dispose();
-  state = undefined;
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed();
 
 const BASE = [
   ['companyId', '1001'],
   ['page', '1'],
   ['pageSize', '10'],
 ];
-const deviceQueries = () => server.requestsTo('GET /v2/device').map((r) => r.query);
+const deviceQueries = () => bed.server.requestsTo('GET /v2/device').map((r) => r.query);
 const lastDeviceQuery = () => deviceQueries().at(-1);
-const filterQueries = () => server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
+/** Every request to `route` so far has had its reply sent (or its client gone). */
+const answered = (route: string) => bed.server.requestsTo(route).every((r) => r.answered);
+const filterQueries = () => bed.server.requestsTo('GET /app/filterDeviceInfo').map((r) => r.query);
 const idle = (s: DeviceMonitorPageState) =>
   !s.paged.loading && !s.panel.applying && bed.overlayCount() === 0;
 /** The rows as the provider's named field holds them (set from the paged list). */
@@ -46,8 +26,7 @@ const rows = (s: DeviceMonitorPageState) => (s.provider.list ?? []) as Device[];
 
 /** A page state readied as its page readies it, once its first load has ended. */
 async function opened(options: DeviceMonitorOptions = {}): Promise<DeviceMonitorPageState> {
-  const s = new DeviceMonitorPageState(options);
-  state = s;
+  const s = bed.track(new DeviceMonitorPageState(options));
   s.onReady();
   await until(() => deviceQueries().length > 0);
   await until(() => idle(s));
@@ -67,8 +46,7 @@ async function run(s: DeviceMonitorPageState, action: () => void): Promise<void>
 
 describe('the device monitor list', () => {
   it('loads page 1 under the overlay once the page is ready; the rows are decoded devices', async () => {
-    const s = new DeviceMonitorPageState();
-    state = s;
+    const s = bed.track(new DeviceMonitorPageState());
     s.onReady();
     expect(bed.overlayCount()).toBe(1);
     await until(() => idle(s));
@@ -119,7 +97,7 @@ describe('the device monitor list', () => {
 
   it('a failed pull-up keeps the list and asks for the same page again', async () => {
     const s = await opened();
-    server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' }, times: 1 });
+    bed.server.override('GET /v2/device', { envelope: { code: 500, message: '查询失败' }, times: 1 });
     await run(s, () => s.onLoading());
     expect([rows(s).length, s.paged.loadStatus, s.provider.page]).toEqual([10, 'failed', 1]);
     await run(s, () => s.onLoading());
@@ -227,7 +205,7 @@ describe('the device monitor list', () => {
 
   it('a failed counts request leaves the panel closed; a failed list request leaves it open', async () => {
     const s = await opened();
-    const restore = server.override('GET /app/filterDeviceInfo', {
+    const restore = bed.server.override('GET /app/filterDeviceInfo', {
       envelope: { code: 500, message: '统计失败' },
     });
     await run(s, () => s.toggleFilter());
@@ -235,7 +213,7 @@ describe('the device monitor list', () => {
     restore();
     await openPanel(s);
     s.switchFilter(2, 2);
-    server.override('GET /v2/device', { status: 502, text: 'bad gateway', times: 1 });
+    bed.server.override('GET /v2/device', { status: 502, text: 'bad gateway', times: 1 });
     await run(s, () => s.confirm());
     // The conditions are applied, the list and the panel stay.
     expect([s.panel.showFilter, s.state, rows(s).length]).toEqual([true, 3, 10]);
@@ -243,13 +221,14 @@ describe('the device monitor list', () => {
 
   it('a filter applied while a pull-up runs replaces the list; the late pull-up is dropped', async () => {
     const s = await opened();
-    server.override('GET /v2/device', { delay: 300, times: 1 });
+    bed.server.override('GET /v2/device', { delay: 300, times: 1 });
     s.onLoading();
     await until(() => deviceQueries().length === 2);
     await openPanel(s);
     s.switchFilter(1, 2);
     s.confirm();
-    await new Promise((r) => setTimeout(r, 450));
+    await until(() => answered('GET /v2/device'));
+    await settle();
     await until(() => idle(s));
     expect(rows(s).map((d) => d.online)).toEqual(Array(7).fill(false));
     expect([s.provider.totalCount, s.paged.loadStatus]).toEqual([7, 'noMore']);
@@ -258,10 +237,11 @@ describe('the device monitor list', () => {
   it('a counts reply that arrives after the panel was closed does not open it again', async () => {
     const s = await opened();
     await openPanel(s);
-    server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
+    bed.server.override('GET /app/filterDeviceInfo', { delay: 200, times: 1 });
     s.panel.chooseGroup(s.panel.groups[2].group);
     s.panel.closePanel();
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => answered('GET /app/filterDeviceInfo'));
+    await settle();
     await until(() => idle(s));
     expect(s.panel.showFilter).toBe(false);
   });
@@ -269,7 +249,7 @@ describe('the device monitor list', () => {
   it('the keyword search closed by "取消" clears every condition and reloads without the overlay', async () => {
     const s = await opened({ online: true });
     s.openSearch();
-    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', 'DeviceSearchPage']);
+    expect(bed.nav.calls.at(-1)?.slice(0, 2)).toEqual(['PUSH', DeviceRoutes.DeviceSearchPage]);
     let overlay = false;
     const unsubscribe = overlays.subscribe(() => (overlay ||= overlays.modals.length > 0));
     pop(true);
@@ -311,8 +291,7 @@ describe('the device monitor list', () => {
     expect(cases.map(([d]) => DeviceMonitorPageState.hasException(d))).toEqual(
       cases.map(([, shown]) => shown),
     );
-    const s = new DeviceMonitorPageState();
-    state = s;
+    const s = bed.track(new DeviceMonitorPageState());
     s.showException({ state: 3 });
     expect(overlays.modals).toHaveLength(0);
     s.showException(withException);
@@ -320,13 +299,14 @@ describe('the device monitor list', () => {
   });
 
   it('a reply that arrives after the page closed is dropped', async () => {
-    server.override('GET /v2/device', { delay: 150 });
+    bed.server.override('GET /v2/device', { delay: 150 });
     const s = new DeviceMonitorPageState();
     s.onReady();
     await until(() => deviceQueries().length === 1);
     s.dispose();
     expect(bed.overlayCount()).toBe(0);
-    await new Promise((r) => setTimeout(r, 250));
+    await until(() => answered('GET /v2/device'));
+    await settle();
     expect(s.provider.list).toBeUndefined();
   });
 });
@@ -367,9 +347,8 @@ describe('the keyword result page', () => {
   });
 
   it('its delete icon closes it with the result true', () => {
-    const s = new DeviceMonitorPageState({ keyword: 'x' });
-    state = s;
-    bed.nav.stack.push({ key: 'r', name: 'DeviceMonitorResultPage' });
+    const s = bed.track(new DeviceMonitorPageState({ keyword: 'x' }));
+    bed.nav.stack.push({ key: 'r', name: DeviceRoutes.DeviceMonitorResultPage });
     s.closeWithResult();
     expect(bed.nav.calls).toEqual([['POP', undefined, undefined]]);
   });

@@ -2,14 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { DeviceRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceMonitorPageState } from './DeviceMonitorPageState';
 import { DeviceMonitorSearchPage } from './DeviceMonitorSearchPage';
 
@@ -17,23 +12,13 @@ import { DeviceMonitorSearchPage } from './DeviceMonitorSearchPage';
 // file, before any test's clock starts.
 void FlatList;
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
 let state: DeviceMonitorPageState;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.DeviceMonitorSearchPage });
+beforeEach(() => {
+  state = bed.track(new DeviceMonitorPageState());
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'DeviceMonitorSearchPage' });
-  state = new DeviceMonitorPageState();
-});
-afterEach(() => {
-  state.dispose();
-  jest.restoreAllMocks();
-  stopDevicesTestBed();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const search = async (keyword: string) => {
   state.setKeyword(keyword);
@@ -46,7 +31,7 @@ describe('the device search page', () => {
   it('has no results before the first search; an empty keyword is sent and answered', async () => {
     expect(state.provider.searchList).toBeUndefined();
     await search('');
-    expect(server.requestsTo('GET /v2/device-search')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /v2/device-search')[0].query).toEqual([
       ['companyId', '1001'],
       ['keyword', ''],
     ]);
@@ -58,11 +43,11 @@ describe('the device search page', () => {
     expect(names()?.every((n) => n?.includes('食堂'))).toBe(true);
     await search('510020230037');
     expect(state.provider.searchList?.map((d) => d.deviceId)).toEqual(['510020230037']);
-    server.override('GET /v2/device-search', { envelope: { code: 500, message: '搜索失败' } });
+    bed.server.override('GET /v2/device-search', { envelope: { code: 500, message: '搜索失败' } });
     await search('泵');
     expect([state.provider.searchList?.length, bed.toasts]).toEqual([1, ['搜索失败']]);
-    server.clearOverrides();
-    server.override('GET /v2/device-search', { body: { code: 200, data: [{ state: 'bad' }] } });
+    bed.server.clearOverrides();
+    bed.server.override('GET /v2/device-search', { body: { code: 200, data: [{ state: 'bad' }] } });
     await search('泵');
     expect(state.provider.searchList?.length).toBe(1);
   });
@@ -72,13 +57,13 @@ describe('the device search page', () => {
     state.openDevice(state.provider.searchList![0]);
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
-      'MonitorDetailPage',
+      DeviceRoutes.MonitorDetailPage,
       { id: '3001', state: 1, hardwareType: 51 },
     ]);
   });
 
   it('closing the page while a search runs hides its overlay and drops the reply', async () => {
-    server.override('GET /v2/device-search', { delay: 150, times: 1 });
+    bed.server.override('GET /v2/device-search', { delay: 150, times: 1 });
     state.setKeyword('泵');
     const running = state._loadData();
     expect(bed.overlayCount()).toBe(1);
@@ -89,17 +74,17 @@ describe('the device search page', () => {
   });
 
   it('"搜索" waits for the running search', async () => {
-    server.override('GET /v2/device-search', { delay: 100, times: 1 });
+    bed.server.override('GET /v2/device-search', { delay: 100, times: 1 });
     state.setKeyword('a');
     const first = state._loadData();
     void state._loadData();
     await first;
-    expect(server.requestsTo('GET /v2/device-search')).toHaveLength(1);
+    expect(bed.server.requestsTo('GET /v2/device-search')).toHaveLength(1);
   });
 });
 
 const HINT = '搜索设备id、设备名称';
-const searches = () => server.requestsTo('GET /v2/device-search').map((r) => r.query);
+const searches = () => bed.server.requestsTo('GET /v2/device-search').map((r) => r.query);
 
 describe('DeviceMonitorSearchPage', () => {
   it('keeps its box: 36 high, a 1-wide border in the accent blue, radius 2, 5 inside', () => {

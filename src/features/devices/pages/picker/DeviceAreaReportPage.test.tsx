@@ -1,48 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { DeviceRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceAreaReportPage } from './DeviceAreaReportPage';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
+const bed = setUpDevicesTestBed({ initial: DeviceRoutes.DeviceAreaReportPage });
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'DeviceAreaReportPage' });
-});
-afterEach(stopDevicesTestBed);
-
-async function waitFor(check: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(check);
-  });
-}
-
-const idle = () => bed.overlayCount() === 0 && server.requests.length > 0;
+const idle = () => bed.overlayCount() === 0 && bed.server.requests.length > 0;
 
 /** Opens an area by its row and waits for its devices. */
 async function openArea(name: string): Promise<void> {
-  const before = server.requestsTo('GET /device/selection').length;
+  const before = bed.server.requestsTo('GET /device/selection').length;
   fireEvent.press(screen.getByText(name));
-  await waitFor(() => server.requestsTo('GET /device/selection').length > before && idle());
+  await untilDrawn(() => bed.server.requestsTo('GET /device/selection').length > before && idle());
 }
 
 describe('DeviceAreaReportPage', () => {
   it('opens areas to their sub-areas and devices, the selected device in the selection colour', async () => {
-    const room = server.db.devices.filter((d) => d.groupId === '111');
+    const room = bed.server.db.devices.filter((d) => d.groupId === '111');
     render(<DeviceAreaReportPage params={{ mode: 3, tab: 0, selectedName: room[1].name }} />);
-    await waitFor(idle);
+    await untilDrawn(idle);
     expect(screen.getByText('查看所有设备')).toBeTruthy();
     // A top area has sub-areas and no devices of its own: nothing under the sub-areas.
     await openArea('一号厂区');
@@ -56,23 +36,23 @@ describe('DeviceAreaReportPage', () => {
   });
 
   it('an area without sub-areas whose devices did not come shows "暂无设备"; no areas "暂无搜索记录"', async () => {
-    server.override('GET /device/selection', { body: { code: 200, data: [] } });
+    bed.server.override('GET /device/selection', { body: { code: 200, data: [] } });
     const first = render(<DeviceAreaReportPage params={{ mode: 0 }} />);
-    await waitFor(idle);
+    await untilDrawn(idle);
     expect(screen.queryByText('查看所有设备')).toBeNull();
     await openArea('二号厂区');
     await openArea('喷涂车间');
     expect(screen.getByText('暂无设备')).toBeTruthy();
     first.unmount();
-    server.override('GET /app/groupDevices', { body: { code: 200, data: [] } });
+    bed.server.override('GET /app/groupDevices', { body: { code: 200, data: [] } });
     render(<DeviceAreaReportPage params={{ mode: 0 }} />);
-    await waitFor(() => server.requestsTo('GET /app/groupDevices').length === 2 && idle());
+    await untilDrawn(() => bed.server.requestsTo('GET /app/groupDevices').length === 2 && idle());
     expect(screen.getByText('暂无搜索记录')).toBeTruthy();
   });
 
   it('the search entry shows the search view, whose "取消" brings back the tree with its areas closed', async () => {
     render(<DeviceAreaReportPage params={{ mode: 0 }} />);
-    await waitFor(idle);
+    await untilDrawn(idle);
     await openArea('研发办公楼');
     expect(screen.getByText('数据机房')).toBeTruthy();
     fireEvent.press(screen.getByTestId('picker-search-entry'));
@@ -81,7 +61,7 @@ describe('DeviceAreaReportPage', () => {
     fireEvent(screen.getByPlaceholderText('请输入设备名称、设备ID、设备位置'), 'submitEditing', {
       nativeEvent: { text: '数据机房' },
     });
-    await waitFor(() => server.requestsTo('GET /device/selection').length === 2 && idle());
+    await untilDrawn(() => bed.server.requestsTo('GET /device/selection').length === 2 && idle());
     expect(screen.getAllByTestId('picker-result').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('picker-cancel'));
     expect(screen.getByText('研发办公楼')).toBeTruthy();

@@ -1,51 +1,33 @@
 import { DeviceDetailSel, DeviceTitleSel } from '@/beans/events';
 import type { AreaDevice } from '@/beans/device/AreaDevice';
 import { push } from '@/routing/navigation';
-import { DeviceRoutes, type DeviceAreaReportParams } from '@/routing/routes';
+import { type DeviceAreaReportParams, DeviceRoutes, NamedRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceAreaReportPageState } from './DeviceAreaReportPageState';
 import { DeviceAreaSearchPageState } from './DeviceAreaSearchPageState';
 import { pickerArgsOf } from './pickerArgs';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-const states: { dispose(): void }[] = [];
+const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
 const events: unknown[] = [];
-const subs: { cancel(): void }[] = [];
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: '/main' });
+beforeEach(() => {
   events.length = 0;
-  subs.push(EventBusUtils.on(DeviceTitleSel, (e) => events.push(e)));
-  subs.push(EventBusUtils.on(DeviceDetailSel, (e) => events.push(e)));
-});
-afterEach(() => {
-  states.splice(0).forEach((s) => s.dispose());
-  subs.splice(0).forEach((s) => s.cancel());
-  stopDevicesTestBed();
+  const subs = [
+    EventBusUtils.on(DeviceTitleSel, (e) => events.push(e)),
+    EventBusUtils.on(DeviceDetailSel, (e) => events.push(e)),
+  ];
+  bed.afterTest(() => subs.forEach((s) => s.cancel()));
 });
 
-const queries = (route: string) => server.requestsTo(route).map((r) => r.query);
+const queries = (route: string) => bed.server.requestsTo(route).map((r) => r.query);
 const idle = () => bed.overlayCount() === 0;
 
 /** The picker as its page opens it: pushed over the main page, its tree loaded. */
 async function opened(params: DeviceAreaReportParams): Promise<DeviceAreaReportPageState> {
   push(DeviceRoutes.DeviceAreaReportPage, params);
-  const s = new DeviceAreaReportPageState(params);
-  states.push(s);
+  const s = bed.track(new DeviceAreaReportPageState(params));
   s.onReady();
   await until(() => queries('GET /app/groupDevices').length > 0 && idle());
   return s;
@@ -58,15 +40,14 @@ const group = (s: DeviceAreaReportPageState, name: string) => {
 };
 /** The first device of an area of the sample data, as the picker decodes it. */
 const sampleDevice = (groupId: string): AreaDevice => {
-  const d = server.db.devices.find((x) => x.groupId === groupId)!;
+  const d = bed.server.db.devices.find((x) => x.groupId === groupId)!;
   return { id: d.id, deviceId: d.deviceId, name: d.name, groupId: d.groupId };
 };
 const top = () => bed.nav.stack.at(-1);
 
 describe('the device picker', () => {
   it('asks for the area tree under the overlay, and decodes its sub-areas closed', async () => {
-    const s = new DeviceAreaReportPageState({ mode: 0 });
-    states.push(s);
+    const s = bed.track(new DeviceAreaReportPageState({ mode: 0 }));
     s.onReady();
     expect(bed.overlayCount()).toBe(1);
     await until(idle);
@@ -92,7 +73,7 @@ describe('the device picker', () => {
     ['a list that does not decode', { body: { code: 200, data: [{ id: 1 }] } }, 3],
   ])('%s: the tree becomes empty only for an empty or absent list', async (_n, override, after) => {
     const s = await opened({ mode: 0 });
-    server.override('GET /app/groupDevices', { ...override, times: 1 });
+    bed.server.override('GET /app/groupDevices', { ...override, times: 1 });
     await s._loadData();
     expect(s.provider.groupList?.length).toBe(after);
     expect(idle()).toBe(true);
@@ -109,8 +90,8 @@ describe('the device picker', () => {
       ],
     ]);
     const first = s.devicesOf(room)!;
-    expect(first.length).toBe(server.db.devices.filter((d) => d.groupId === '111').length);
-    server.override('GET /device/selection', { body: { code: 200, data: [{ id: '1', name: '另一台' }] } });
+    expect(first.length).toBe(bed.server.db.devices.filter((d) => d.groupId === '111').length);
+    bed.server.override('GET /device/selection', { body: { code: 200, data: [{ id: '1', name: '另一台' }] } });
     await s.openGroup(room);
     expect(queries('GET /device/selection')).toHaveLength(2);
     expect(s.devicesOf(room)).toBe(first);
@@ -127,7 +108,7 @@ describe('the device picker', () => {
     ['a refused reply', { envelope: { code: 500, message: '查询失败' } }],
   ])('%s stores nothing for the area', async (_n, override) => {
     const s = await opened({ mode: 0 });
-    if (override) server.override('GET /device/selection', override);
+    if (override) bed.server.override('GET /device/selection', override);
     await s.openGroup(group(s, override ? '一号配电房' : '一号厂区'));
     expect(s.provider.deviceList).toBeUndefined();
     expect(idle()).toBe(true);
@@ -139,12 +120,12 @@ describe('the device picker', () => {
     s.choice.choose(device);
     // A second tap while the address is on its way asks nothing more.
     s.choice.choose(device);
-    await until(() => top()?.name === 'DeviceReportPage');
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
     expect(queries('GET /v2/report/url')).toEqual([[['deviceId', device.id]]]);
     const params = top()?.params as { url: string; name: string; groupId: string };
     expect(params).toMatchObject({ name: device.name, groupId: '111' });
     expect(params.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/device-report\.html\?/);
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
     expect(events).toEqual([]);
   });
 
@@ -154,25 +135,25 @@ describe('the device picker', () => {
     ['a file address', { body: { code: 200, data: 'file:///etc/hosts' } }, '报告地址无效'],
   ])('%s keeps the picker open, and a later tap asks again', async (_n, override, toast) => {
     const s = await opened({ mode: 0 });
-    server.override('GET /v2/report/url', { ...override, times: 1 });
+    bed.server.override('GET /v2/report/url', { ...override, times: 1 });
     s.choice.choose(sampleDevice('111'));
     await until(() => bed.toasts.length > 0);
     await settle();
-    expect([bed.toasts, top()?.name]).toEqual([[toast], 'DeviceAreaReportPage']);
+    expect([bed.toasts, top()?.name]).toEqual([[toast], DeviceRoutes.DeviceAreaReportPage]);
     s.choice.choose(sampleDevice('111'));
-    await until(() => top()?.name === 'DeviceReportPage');
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
   });
 
   it('drops a report address that arrives after the picker closed', async () => {
     const s = await opened({ mode: 0 });
     const asked = jest.spyOn(s.provider, 'getReportUrl');
-    server.override('GET /v2/report/url', { delay: 50, times: 1 });
+    bed.server.override('GET /v2/report/url', { delay: 50, times: 1 });
     s.choice.choose(sampleDevice('111'));
     s.dispose();
     const reply = await asked.mock.results[0].value;
     await settle();
     expect(reply.code).toBe(200);
-    expect(top()?.name).toBe('DeviceAreaReportPage');
+    expect(top()?.name).toBe(DeviceRoutes.DeviceAreaReportPage);
   });
 
   it.each([
@@ -184,7 +165,7 @@ describe('the device picker', () => {
     s.choice.choose(device);
     s.choice.choose(device);
     // The event is delivered after the pop.
-    expect([events, bed.nav.stack.map((r) => r.name)]).toEqual([[], ['/main']]);
+    expect([events, bed.nav.stack.map((r) => r.name)]).toEqual([[], [NamedRoutes.main]]);
     await settle();
     expect(events).toEqual([expected]);
     expect(queries('GET /v2/report/url')).toEqual([]);
@@ -194,7 +175,7 @@ describe('the device picker', () => {
     const other = await opened({ mode: 2 });
     other.choice.chooseAll();
     await settle();
-    expect([events, top()?.name]).toEqual([[], 'DeviceAreaReportPage']);
+    expect([events, top()?.name]).toEqual([[], DeviceRoutes.DeviceAreaReportPage]);
     const s = await opened({ mode: 3, tab: 1 });
     s.choice.chooseAll();
     await settle();
@@ -205,19 +186,19 @@ describe('the device picker', () => {
     const s = await opened({ mode: 7 });
     s.choice.choose(sampleDevice('111'));
     await settle();
-    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([[], [], 'DeviceAreaReportPage']);
+    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([[], [], DeviceRoutes.DeviceAreaReportPage]);
   });
 
   it('"取消" brings back the report of mode 1 in its place, and otherwise closes the picker', async () => {
     const s = await opened({ mode: 1, deviceName: '一号配电房进线柜', reportUrl: 'http://h/r?id=1' });
     s.cancel();
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
-      ['/main', undefined],
-      ['DeviceReportPage', { url: 'http://h/r?id=1', name: '一号配电房进线柜' }],
+      [NamedRoutes.main, undefined],
+      [DeviceRoutes.DeviceReportPage, { url: 'http://h/r?id=1', name: '一号配电房进线柜' }],
     ]);
     const zero = await opened({ mode: 0 });
     zero.cancel();
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
   });
 
   it('highlights only a device whose name is the selected one', async () => {
@@ -228,16 +209,14 @@ describe('the device picker', () => {
       false,
     ]);
     // An empty selection highlights nothing, not even a device without a name.
-    const none = new DeviceAreaSearchPageState(pickerArgsOf({ mode: 2, selectedName: '' }), () => {});
-    states.push(none);
+    const none = bed.track(new DeviceAreaSearchPageState(pickerArgsOf({ mode: 2, selectedName: '' }), () => {}));
     expect([none.isSelected({ name: '' }), none.isSelected({})]).toEqual([false, false]);
   });
 });
 
 describe("the picker's search view", () => {
   const search = (onCancel = () => {}, mode = 0) => {
-    const s = new DeviceAreaSearchPageState(pickerArgsOf({ mode }), onCancel);
-    states.push(s);
+    const s = bed.track(new DeviceAreaSearchPageState(pickerArgsOf({ mode }), onCancel));
     return s;
   };
 
@@ -259,13 +238,13 @@ describe("the picker's search view", () => {
 
   it('a newer search supersedes one still running; a refused one keeps the results', async () => {
     const s = search();
-    server.override('GET /device/selection', { delay: 120, times: 1 });
+    bed.server.override('GET /device/selection', { delay: 120, times: 1 });
     const slow = s.submit('食堂');
     await s.submit('数据机房');
     await slow;
     expect(s.provider.searchDeviceList?.every((d) => d.name?.includes('数据机房'))).toBe(true);
     const kept = s.provider.searchDeviceList;
-    server.override('GET /device/selection', { envelope: { code: 500, message: '搜索失败' }, times: 1 });
+    bed.server.override('GET /device/selection', { envelope: { code: 500, message: '搜索失败' }, times: 1 });
     await s.submit('泵');
     expect([s.provider.searchDeviceList, bed.toasts]).toEqual([kept, ['搜索失败']]);
   });
@@ -276,8 +255,8 @@ describe("the picker's search view", () => {
     const s = search(cancel);
     await s.submit('一号配电房');
     s.choice.choose(s.provider.searchDeviceList![0]);
-    await until(() => top()?.name === 'DeviceReportPage');
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main', 'DeviceReportPage']);
+    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
     s.cancel();
     expect(cancel).toHaveBeenCalledTimes(1);
   });

@@ -1,26 +1,12 @@
 import { push } from '@/routing/navigation';
-import { DeviceRoutes } from '@/routing/routes';
+import { DeviceRoutes, NamedRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceAreaReportPageState } from '../picker/DeviceAreaReportPageState';
 import { DeviceReportPageState } from './DeviceReportPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: '/main' });
-});
-afterEach(stopDevicesTestBed);
+const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
 
 const REPORT = { url: 'http://127.0.0.1/web/device-report.html?name=A', name: '一号配电房进线柜', groupId: '111' };
 
@@ -47,18 +33,18 @@ describe('the device report page', () => {
     report.openPicker();
     const picker = bed.nav.stack.at(-1)!;
     expect([picker.name, picker.params]).toEqual([
-      'DeviceAreaReportPage',
+      DeviceRoutes.DeviceAreaReportPage,
       { mode: 1, deviceName: REPORT.name, reportUrl: REPORT.url, selectedName: REPORT.name },
     ]);
     const state = new DeviceAreaReportPageState(picker.params as { mode: number });
     expect(state.isSelected({ name: REPORT.name })).toBe(true);
     state.cancel();
     expect(bed.nav.stack.map((r) => [r.name, r.params])).toEqual([
-      ['/main', undefined],
-      ['DeviceReportPage', { url: REPORT.url, name: REPORT.name }],
+      [NamedRoutes.main, undefined],
+      [DeviceRoutes.DeviceReportPage, { url: REPORT.url, name: REPORT.name }],
     ]);
     report.back();
-    expect(bed.nav.stack.map((r) => r.name)).toEqual(['/main']);
+    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main]);
     state.dispose();
     report.dispose();
   });

@@ -1,30 +1,18 @@
 import { pop } from '@/routing/navigation';
 import { RESULT_KEY, settleResult } from '@/routing/routeResults';
+import { DeviceRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, STARTED_BY_EACH_TEST, until } from '../../testing/devicesTestBed';
 import { DeviceSearchPageState } from './DeviceSearchPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-afterEach(() => stopDevicesTestBed());
+const bed = setUpDevicesTestBed(STARTED_BY_EACH_TEST);
 
 /** The sample user's id, the key of the history. */
 const USER = '2001';
 
 async function page(history?: Record<string, string[]>): Promise<DeviceSearchPageState> {
-  bed = await startDevicesTestBed(server, {
-    initial: 'DeviceSearchPage',
+  await bed.start({
+    initial: DeviceRoutes.DeviceSearchPage,
     prefs: history ? { _history_: JSON.stringify(history) } : {},
   });
   return new DeviceSearchPageState();
@@ -39,7 +27,7 @@ async function throughResult(
   result: true | undefined,
   keyword: string,
 ): Promise<void> {
-  await until(() => top().name === 'DeviceMonitorResultPage');
+  await until(() => top().name === DeviceRoutes.DeviceMonitorResultPage);
   expect((top().params as { keyword: string }).keyword).toBe(keyword);
   if (result === true) pop(true);
   else {
@@ -106,7 +94,7 @@ describe('the keyword search with history', () => {
 
   it('"取消" closes the page with the result true', async () => {
     const s = await page();
-    bed.nav.stack.unshift({ key: 'below', name: 'DeviceMonitorPage' });
+    bed.nav.stack.unshift({ key: 'below', name: DeviceRoutes.DeviceMonitorPage });
     s.cancel();
     expect(bed.nav.calls).toEqual([['POP', undefined, undefined]]);
   });

@@ -3,24 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { AlarmRoutes } from '@/routing/routes';
 
-import { startDevicesTestBed, startSampleServer, stopDevicesTestBed } from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { TabPage } from './TabPage';
 import { setTabContents, type TabContentProps } from './tabTypes';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await startDevicesTestBed(server, { initial: 'TabPage' });
-});
-afterEach(() => {
-  setTabContents(7, [undefined, undefined]);
-  stopDevicesTestBed();
-});
+const bed = setUpDevicesTestBed({ initial: AlarmRoutes.TabPage });
+beforeEach(() => bed.afterTest(() => setTabContents(7, [undefined, undefined])));
 
 describe('TabPage', () => {
   it('type 1 shows a blue "0" on "未处理"; type 6 without a cached summary two white empty pills', async () => {

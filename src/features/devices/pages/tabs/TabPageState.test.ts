@@ -1,53 +1,34 @@
-import { DeviceRoutes } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 import { DeviceTab, DeviceTitleSel, WarnCount } from '@/beans/events';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { FunctionProvider } from '../../provider/FunctionProvider';
 import { TabPageState } from './TabPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
 let state: TabPageState;
 /** Every `WarnCount` and `DeviceTab` fired, in order. */
 let fired: (WarnCount | DeviceTab)[];
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: 'TabPage' });
+const bed = setUpDevicesTestBed({ initial: AlarmRoutes.TabPage });
+beforeEach(() => {
   fired = [];
   const subs = [
     EventBusUtils.on(WarnCount, (e) => fired.push(e)),
     EventBusUtils.on(DeviceTab, (e) => fired.push(e)),
   ];
-  cleanups.push(() => subs.forEach((s) => s.cancel()));
-});
-const cleanups: (() => void)[] = [];
-afterEach(() => {
-  state?.dispose();
-  cleanups.splice(0).forEach((c) => c());
-  stopDevicesTestBed();
+  bed.afterTest(() => subs.forEach((s) => s.cancel()));
 });
 
 function open(type: number, title = '设备列表'): TabPageState {
-  state = new TabPageState({ type, title });
+  state = bed.track(new TabPageState({ type, title }));
   state.onInit();
   return state;
 }
 
 /** The survey's counts of one kind of device, from the seeded devices. */
 function expectedCounts(kind: (hardwareType: number) => boolean) {
-  const devices = server.db.devices.filter((d) => kind(d.hardwareType));
+  const devices = bed.server.db.devices.filter((d) => kind(d.hardwareType));
   return {
     online: devices.filter((d) => d.online).length,
     offline: devices.filter((d) => !d.online).length,
@@ -65,7 +46,7 @@ describe('the two-tab container', () => {
     async (type, survey, source, kind) => {
       open(type);
       await until(() => state.onlineCount > 0);
-      expect(server.requestsTo('GET /app/device/survey')[0].query).toEqual([
+      expect(bed.server.requestsTo('GET /app/device/survey')[0].query).toEqual([
         ['companyId', '1001'],
         ['type', String(survey)],
       ]);
@@ -82,7 +63,7 @@ describe('the two-tab container', () => {
     ['a refused reply', { envelope: { code: 500, message: '统计失败' } }, ['统计失败']],
     ['counts that do not decode', { body: { code: 200, data: { onlineCount: '3' } } }, []],
   ])('%s leaves the badges at 0 and sends no count', async (_, override, toasts) => {
-    server.override('GET /app/device/survey', override);
+    bed.server.override('GET /app/device/survey', override);
     const asked = jest.spyOn(FunctionProvider.prototype, 'getGasAndSmokeCount');
     open(4);
     await asked.mock.results[0].value;
@@ -97,7 +78,7 @@ describe('the two-tab container', () => {
   });
 
   it('a survey without a count reads it as 0', async () => {
-    server.override('GET /app/device/survey', { body: { code: 200, data: { onlineCount: 12 } } });
+    bed.server.override('GET /app/device/survey', { body: { code: 200, data: { onlineCount: 12 } } });
     open(4);
     await until(() => fired.length > 0);
     expect([state.countOf('online'), state.countOf('offline'), fired]).toEqual([
@@ -118,19 +99,19 @@ describe('the two-tab container', () => {
     EventBusUtils.fire(new WarnCount(9, 'event'));
     await settle();
     expect(state.provider.warnCount).toBe(7);
-    expect(server.requestsTo('GET /app/device/survey')).toHaveLength(0);
+    expect(bed.server.requestsTo('GET /app/device/survey')).toHaveLength(0);
   });
 
   it('type 6 takes its counts from the cached home summary, 0 without one', async () => {
     open(6);
     expect([state.countOf('online'), state.countOf('offline')]).toEqual([0, 0]);
     state.dispose();
-    await startDevicesTestBed(server, {
+    await bed.start({
       prefs: { _homeinfo_: JSON.stringify({ onLineTotal: 57, offLineTotal: 7 }) },
     });
     open(6);
     expect([state.countOf('online'), state.countOf('offline')]).toEqual([57, 7]);
-    expect(server.requestsTo('GET /app/device/survey')).toHaveLength(0);
+    expect(bed.server.requestsTo('GET /app/device/survey')).toHaveLength(0);
   });
 
   it('types 3 and 7 tell every tab tap with the device, and take the device picked as their title', async () => {
@@ -166,7 +147,7 @@ describe('the two-tab container', () => {
     state.dispose();
     open(4);
     state.openSearch();
-    expect(bed.nav.calls).toEqual([['PUSH', 'DeviceMonitorSearchPage', undefined]]);
+    expect(bed.nav.calls).toEqual([['PUSH', DeviceRoutes.DeviceMonitorSearchPage, undefined]]);
     // The survey's reply before the server stops.
     await until(() => state.onlineCount > 0);
   });

@@ -1,37 +1,16 @@
 import type { Device } from '@/beans/device/Device';
+import { NamedRoutes } from '@/routing/routes';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
 import { DeviceTempPageState } from './DeviceTempPageState';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
-let state: DeviceTempPageState | undefined;
+const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: '/main' });
-});
-afterEach(() => {
-  state?.dispose();
-  state = undefined;
-  stopDevicesTestBed();
-});
-
-const queries = () => server.requestsTo('GET /humiture/list').map((r) => r.query);
+const queries = () => bed.server.requestsTo('GET /humiture/list').map((r) => r.query);
 const idle = (s: DeviceTempPageState) => !s.paged.loading && bed.overlayCount() === 0;
 
 async function opened(online: unknown): Promise<DeviceTempPageState> {
-  const s = new DeviceTempPageState(online);
-  state = s;
+  const s = bed.track(new DeviceTempPageState(online));
   s.onReady();
   await until(() => queries().length > 0 && idle(s));
   return s;
@@ -69,7 +48,7 @@ describe('the temperature device list', () => {
   it('a failed load keeps what the list showed; the pull-down asks for page 1 again', async () => {
     const s = await opened(1);
     await run(s, () => s.paged.loadMore());
-    server.override('GET /humiture/list', { envelope: { code: 500, message: '查询失败' }, times: 1 });
+    bed.server.override('GET /humiture/list', { envelope: { code: 500, message: '查询失败' }, times: 1 });
     await run(s, () => s.paged.refresh());
     expect([s.paged.items?.length, bed.toasts]).toEqual([13, ['查询失败']]);
     await run(s, () => s.paged.refresh());
@@ -77,7 +56,7 @@ describe('the temperature device list', () => {
   });
 
   it('an empty reply empties the list', async () => {
-    server.override('GET /humiture/list', { body: { code: 200, data: { pageNum: 1, list: [] } } });
+    bed.server.override('GET /humiture/list', { body: { code: 200, data: { pageNum: 1, list: [] } } });
     const s = await opened(1);
     expect(s.paged.items).toEqual([]);
   });

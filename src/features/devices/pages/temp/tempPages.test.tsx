@@ -1,37 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { NamedRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
 
-import {
-  startDevicesTestBed,
-  startSampleServer,
-  stopDevicesTestBed,
-  until,
-  type DevicesTestBed,
-} from '../../testing/devicesTestBed';
+import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { DeviceTempPage } from './DeviceTempPage';
 import { TempFiberEventPage } from './TempFiberEventPage';
 import { TempFiberPage } from './TempFiberPage';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: DevicesTestBed;
+const bed = setUpDevicesTestBed({ initial: NamedRoutes.main });
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startDevicesTestBed(server, { initial: '/main' });
-});
-afterEach(stopDevicesTestBed);
-
-async function waitFor(check: () => boolean): Promise<void> {
-  await act(async () => {
-    await until(check);
-  });
-}
-
-const loaded = () => server.requestsTo('GET /humiture/list').length > 0 && bed.overlayCount() === 0;
+const loaded = () => bed.server.requestsTo('GET /humiture/list').length > 0 && bed.overlayCount() === 0;
 
 describe('DeviceTempPage', () => {
   it('shows the help icon only on the devices with an exception, which it opens with "查看"', async () => {
@@ -41,7 +21,7 @@ describe('DeviceTempPage', () => {
         <OverlayHost />
       </>,
     );
-    await waitFor(loaded);
+    await untilDrawn(loaded);
     const icons = await screen.findAllByTestId('device-question');
     // The sample's online sensors with an exception on the first page: an alarm, an early warning, an alarm.
     expect(icons).toHaveLength(3);
@@ -51,13 +31,15 @@ describe('DeviceTempPage', () => {
     expect(screen.getByText('查看')).toBeTruthy();
     expect(screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeTruthy();
     fireEvent.press(screen.getByText('查看'));
-    await waitFor(() => bed.overlayCount() === 0);
+    await untilDrawn(() => bed.overlayCount() === 0);
   });
 
   it('says "暂无数据" for an empty reply', async () => {
-    server.override('GET /humiture/list', { body: { code: 200, data: { pageNum: 1, list: [], total: 0 } } });
+    bed.server.override('GET /humiture/list', {
+      body: { code: 200, data: { pageNum: 1, list: [], total: 0 } },
+    });
     render(<DeviceTempPage params={{ online: 0 }} />);
-    await waitFor(loaded);
+    await untilDrawn(loaded);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 });
