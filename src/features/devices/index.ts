@@ -38,6 +38,7 @@ export const devicePages: RoutePage[] = [
 export { DeviceTempPage, TempFiberPage, TempFiberEventPage };
 
 export { TabPage } from './pages/tabs/TabPage';
+export { TabPageState } from './pages/tabs/TabPageState';
 export {
   setTabContents,
   type TabContent,

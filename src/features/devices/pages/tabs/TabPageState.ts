@@ -1,7 +1,7 @@
 import { PageState } from '@/base/PageState';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { DeviceSurvey } from '@/beans/device/DeviceSurvey';
-import { DeviceTab, DeviceTitleSel, WarnCount } from '@/beans/events';
+import { DeviceTab, DeviceTitleRestored, DeviceTitleSel, WarnCount } from '@/beans/events';
 import { push, pushForResult } from '@/routing/navigation';
 import { DeviceRoutes, type TabPageParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -34,6 +34,8 @@ export class TabPageState extends PageState {
 
   /** True while the device picker is open: a second tap on the title opens no second picker. */
   private picking = false;
+  /** The title's device before the last pick, until a tab has loaded or refused the pick. */
+  private beforePick: { title: string; deviceId: string; groupId: string } | undefined;
 
   constructor(params: Partial<Record<keyof TabPageParams, unknown>>, provider = new FunctionProvider()) {
     super();
@@ -57,6 +59,7 @@ export class TabPageState extends PageState {
     );
     if (this.spec?.picksDevice) {
       this.addSubscription(EventBusUtils.on(DeviceTitleSel, (e) => this.onDeviceTitleSel(e)));
+      this.addSubscription(EventBusUtils.on(DeviceTitleRestored, (e) => this.onDeviceTitleRestored(e)));
     }
     if (this.spec?.survey) this._getSmokeAndGasCount(this.spec.survey.type);
   }
@@ -127,9 +130,21 @@ export class TabPageState extends PageState {
   }
 
   private onDeviceTitleSel(e: DeviceTitleSel): void {
+    this.beforePick = { title: this.title, deviceId: this.deviceId, groupId: this.groupId };
     this.title = e.deviceName ?? '';
     this.deviceId = e.deviceId ?? '';
     this.groupId = e.groupId ?? '';
+    this.setState();
+  }
+
+  /** The shown tab could not load the picked device: the title shows the device before the pick. */
+  private onDeviceTitleRestored(e: DeviceTitleRestored): void {
+    const before = this.beforePick;
+    if (!before || e.tab !== this.tabIndex || before.deviceId !== e.deviceId) return;
+    this.beforePick = undefined;
+    this.title = before.title;
+    this.deviceId = before.deviceId;
+    this.groupId = before.groupId;
     this.setState();
   }
 }

@@ -1,4 +1,5 @@
 import { DeviceTab, DeviceTitleSel } from '@/beans/events';
+import { TabPageState } from '@/features/devices';
 import type { TestBed } from '@/testing/testBed';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
@@ -166,6 +167,22 @@ describe('the electricity and load tabs', () => {
     EventBusUtils.fire(new DeviceTab(device, 1));
     await until(() => month.rows?.length === 1);
     expect(queries('GET /nx/api/power_index').map((q) => q.level)).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('a tab that cannot load the picked device puts the container title back with its rows', async () => {
+    const container = new TabPageState({ type: 3, title: '所有设备' });
+    container.onInit();
+    const day = await opened(RANKINGS.elecDay);
+    const device = server.db.energy[5];
+    server.override('GET /nx/api/power_index', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    EventBusUtils.fire(new DeviceTitleSel(device.deviceNo, device.deviceName, 0, device.groupId));
+    await until(() => server.requestsTo('GET /nx/api/power_index').length === 2 && !day.paged.loading);
+    await settle();
+    try {
+      expect([day.deviceNo, container.title, container.deviceId]).toEqual(['', '所有设备', '']);
+    } finally {
+      container.dispose();
+    }
   });
 
   it('a row opens its detail with the level and the tab date', async () => {

@@ -1,6 +1,6 @@
 import { PageState } from '@/base/PageState';
 import type { AnalyTopOrder } from '@/beans';
-import { DeviceTab, DeviceTitleSel } from '@/beans/events';
+import { DeviceTab, DeviceTitleRestored, DeviceTitleSel } from '@/beans/events';
 import { isJsonObject, type JsonObject } from '@/beans/kit';
 import { push, pushForResult } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
@@ -203,6 +203,10 @@ export class RankingPageState extends PageState {
 
   private restore(c: RankPage['conditions']): void {
     const sortChanged = c.index !== this.index || c.order !== this.order;
+    // A tab of the two-tab page: the container's title goes back to the device shown too.
+    if (this.kind.tab !== undefined && c.deviceNo !== this.deviceNo) {
+      EventBusUtils.fire(new DeviceTitleRestored(c.deviceNo, this.kind.tab));
+    }
     this.deviceNo = c.deviceNo;
     this.index = c.index;
     this.order = c.order;
