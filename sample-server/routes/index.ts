@@ -7,6 +7,7 @@ import { deviceRoutes } from './devices';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
 import { reportRoutes } from './reports';
+import { strategyRoutes } from './strategies';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
 export function allRoutes(db: SampleDb): RouteTable {
@@ -18,5 +19,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...curveAndTabRoutes(db),
     ...deviceDetailRoutes(db),
     ...reportRoutes(db),
+    ...strategyRoutes(db),
   };
 }
