@@ -1,6 +1,7 @@
 import { accountPages } from '@/features/account';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
+import { switchingPages } from '@/features/switching';
 
 import type { RoutePage } from './RoutePage';
 import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
@@ -20,6 +21,7 @@ export function routeTable(): RoutePage[] {
     ...accountPages,
     ...devicePages,
     ...reportPages,
+    ...switchingPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },
   ];
