@@ -4,6 +4,7 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { DialogColors } from '@/components/dialog/DialogColors';
 import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
+import { useInsets } from '@/components/page/useInsets';
 
 export interface SheetAction {
   label: string;
@@ -11,8 +12,13 @@ export interface SheetAction {
 }
 
 function Sheet({ actions, handle }: { actions: readonly SheetAction[]; handle: OverlayHandle }) {
+  // Above the phone's home indicator.
+  const insets = useInsets();
   return (
-    <View style={styles.sheet} testID="action-sheet">
+    <View
+      style={[styles.sheet, { paddingBottom: styles.sheet.paddingBottom + insets.bottom }]}
+      testID="action-sheet"
+    >
       {actions.map((a, i) => (
         <View key={a.label}>
           {i > 0 ? <View style={styles.divider} /> : null}

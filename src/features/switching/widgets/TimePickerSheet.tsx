@@ -6,13 +6,19 @@ import { SizeConfig } from '@/base/SizeConfig';
 import { WHEEL_HEIGHT, WHEEL_ROW, WheelColumn } from '@/components/datePicker/WheelColumn';
 import { DialogColors } from '@/components/dialog/DialogColors';
 import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
+import { useInsets } from '@/components/page/useInsets';
 
 import { HOURS, MINUTES, timeIndexes } from '../pages/form/strategyForm';
 
 function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | null) => void }) {
   const [[h, m], setValue] = useState(() => timeIndexes(initial));
+  // Above the phone's home indicator.
+  const insets = useInsets();
   return (
-    <View style={styles.sheet} testID="time-picker">
+    <View
+      style={[styles.sheet, { paddingBottom: styles.sheet.paddingBottom + insets.bottom }]}
+      testID="time-picker"
+    >
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={() => onPick(null)} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
