@@ -148,7 +148,14 @@ export class TimeOnAddController extends RouteController {
   /** The submit button: validation, the password gate, then one request. */
   submit(): void {
     if (this.submitting || !this.ready) return;
-    const problem = formProblem({ ...this, deviceCount: this.selectedDevices.length });
+    const problem = formProblem({
+      name: this.name,
+      closeTime: this.closeTime,
+      disconTime: this.disconTime,
+      notifyType: this.notifyType,
+      phone: this.phone,
+      deviceCount: this.selectedDevices.length,
+    });
     if (problem) {
       ToastUtils.showToast(problem);
       return;
