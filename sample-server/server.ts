@@ -117,6 +117,15 @@ function serveStatic(root: string, path: string, res: ServerResponse, spaFallbac
   return true;
 }
 
+/** The key of the "METHOD /prefix/*" route whose prefix `path` extends, if any. */
+function prefixRouteOf(routes: RouteTable, method: string, path: string): string | undefined {
+  return Object.keys(routes).find((k) => {
+    if (!k.endsWith('/*') || !k.startsWith(`${method} `)) return false;
+    const prefix = k.slice(method.length + 1, -1);
+    return path.length > prefix.length && path.startsWith(prefix);
+  });
+}
+
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   let db = seedDb();
   let routes: RouteTable = allRoutes(db);
@@ -130,7 +139,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const rawQuery = q < 0 ? '' : url.slice(q + 1);
     const method = (req.method ?? 'GET').toUpperCase();
     const body = await readBody(req).catch(() => '');
-    const key = `${method} ${path}`;
+    const exact = `${method} ${path}`;
+    // A route declared as "METHOD /prefix/*" takes every path below its prefix (an id in the path).
+    const key = routes[exact] ? exact : (prefixRouteOf(routes, method, path) ?? exact);
     const route = routes[key];
 
     if (!route) {

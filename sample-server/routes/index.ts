@@ -10,6 +10,7 @@ import { energyRoutes } from './energy';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
 import { reportRoutes } from './reports';
+import { strategyRoutes } from './strategies';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
 export function allRoutes(db: SampleDb): RouteTable {
@@ -24,5 +25,6 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...alarmRoutes(db),
     ...energyRoutes(db),
     ...boardRoutes(db),
+    ...strategyRoutes(db),
   };
 }

@@ -127,6 +127,14 @@ export class ColorConfig {
   /** The background of a quantity tile. */
   static readonly monitorTileColor = c(0xfff6fbfa);
 
+  // The timed switching strategies.
+  /** The badge of an enabled strategy. */
+  static readonly enabledBadgeColor = c(0xff448aff);
+  /** The badge of a disabled strategy. */
+  static readonly disabledBadgeColor = c(0xff9e9e9e);
+  /** The blue of the strategy pages' links and submit button. */
+  static readonly actionBlue = c(0xff2196f3);
+
   // The consumption reports.
   /** The pale blue of the filter's search row and of every second table row. */
   static readonly stripeColor = c(0xfff3f8ff);

@@ -4,6 +4,7 @@ import { boardPages } from '@/features/board';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
 import { energyPages } from '@/features/energy';
+import { switchingPages } from '@/features/switching';
 
 import type { RoutePage } from './RoutePage';
 import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
@@ -22,9 +23,11 @@ export function routeTable(): RoutePage[] {
     { name: NamedRoutes.first, component: SplashPage, binding: FirstBinding },
     ...accountPages,
     ...devicePages,
-    ...reportPages,
     ...alarmPages,
     ...energyPages,
+    // The named routes of the reports, the switching strategies and the board, in this order.
+    ...reportPages,
+    ...switchingPages,
     ...boardPages,
     // The default page last: it is no route of the app.
     { name: UNKNOWN_ROUTE, component: NotFoundPage },

@@ -268,6 +268,49 @@ export interface ErrorDownListParams {
   row: JsonObject;
 }
 
+/** One device of a strategy's selection: picked (`select`) or unpicked, with its name. */
+export interface StrategyDeviceEntry {
+  id: string;
+  select: boolean;
+  name?: string;
+  /** The device number, where the tree or the stored strategy gave one. */
+  deviceId?: string;
+}
+
+/** One group of a strategy's selection. */
+export interface StrategyGroupEntry {
+  id: string;
+  select: boolean;
+}
+
+/** The device and group selections that the strategy form, picker and search hand on. */
+export interface StrategySelections {
+  device: StrategyDeviceEntry[];
+  group: StrategyGroupEntry[];
+}
+
+export interface TimeOnAddParams {
+  /** "1" opens the form on `strategy` (edit mode); none or empty adds. */
+  index?: string;
+  /** The strategy's row in the list, as decimal text. */
+  position?: string;
+  /** The strategy to edit, as the list holds it. */
+  strategy?: JsonObject;
+}
+
+export interface TimeDeviceParams {
+  device?: StrategyDeviceEntry[] | null;
+  group?: StrategyGroupEntry[] | null;
+}
+
+export interface LookDeviceParams {
+  /** The strategy's devices ({"name", "id", "deviceId"}). */
+  devices?: JsonObject[] | null;
+}
+
+/** What the strategy form hands back to the list when it closes with success. */
+export type TimeOnAddResult = { kind: 'added' } | { kind: 'edited'; strategy: JsonObject };
+
 /** The named routes of the reports, the board and the switching strategies. */
 export interface ReportRouteParams {
   '/consum_sort': undefined;
@@ -277,9 +320,9 @@ export interface ReportRouteParams {
   '/consum_time': undefined;
   '/seach_tree': SeachTreeParams;
   '/time_on_list': undefined;
-  '/time_on_add': undefined;
-  '/time_device': undefined;
-  '/look_device': undefined;
+  '/time_on_add': TimeOnAddParams | undefined;
+  '/time_device': TimeDeviceParams | undefined;
+  '/look_device': LookDeviceParams | undefined;
   '/time_on_seach': undefined;
   '/error_look': undefined;
   error_look_detils: undefined;

@@ -132,6 +132,13 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     return this.run(this.pageValue + 1, 'more');
   }
 
+  /** Changes the rows shown without a reload (a row edited or removed); the paging stays as it was. */
+  updateItems(change: (items: readonly T[]) => readonly T[]): void {
+    if (this.disposed || this.itemsValue === undefined) return;
+    this.itemsValue = change(this.itemsValue);
+    this.notify();
+  }
+
   override dispose(): void {
     this.gen.invalidate();
     super.dispose();
@@ -169,8 +176,7 @@ export class PagedList<T, R extends PageReply<T> = PageReply<T>> extends Notifie
     const numbered = typeof answered === 'number' && Number.isInteger(answered);
     const replaces = numbered ? answered === 1 : pageNum === 1;
     const list = Array.isArray(reply.list) ? reply.list : [];
-    this.itemsValue =
-      replaces || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
+    this.itemsValue = replaces || this.itemsValue === undefined ? [...list] : [...this.itemsValue, ...list];
     // A page number below 1 counts as the page that was asked for, so the next pull-up asks the next one.
     this.pageValue = numbered && answered >= 1 ? answered : pageNum;
     this.statusValue = reply.hasNext ? 'idle' : 'noMore';

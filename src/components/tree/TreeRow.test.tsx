@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 
 import { treeNodesOf, type TreeNode } from './treeNodes';
-import { TreeRow } from './TreeRow';
+import { TreeRow, type TreeRowProps } from './TreeRow';
 
 const [root] = treeNodesOf([
   {
@@ -24,12 +24,13 @@ const [root] = treeNodesOf([
   },
 ]);
 
-function draw(props: { selectedId?: string; expanded?: boolean } = {}) {
+function draw(props: { selectedId?: string; expanded?: boolean; isChosen?: TreeRowProps['isChosen'] } = {}) {
   const picks: string[] = [];
   render(
     <TreeRow
       node={root}
       selectedId={props.selectedId}
+      isChosen={props.isChosen}
       expanded={props.expanded ?? false}
       onPickGroup={(n: TreeNode) => picks.push(`group ${n.id}`)}
       onPickDevice={(d) => picks.push(`device ${d.id} ${d.deviceId}`)}
@@ -69,5 +70,15 @@ describe('TreeRow', () => {
     expect(colorOf('一号厂区')).toBe(ColorConfig.textColor);
     expect(screen.getByTestId('tree-radio-111').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('tree-radio-11').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('several groups and devices can show as chosen at once, groups and devices asked apart', () => {
+    draw({
+      expanded: true,
+      selectedId: '11',
+      isChosen: { group: (n) => n.id === '111', device: (d) => d.id !== '3007' },
+    });
+    const checked = (id: string) => screen.getByTestId(`tree-radio-${id}`).props.accessibilityState.checked;
+    expect(['11', '111', '3007', '3001'].map(checked)).toEqual([false, true, false, true]);
   });
 });

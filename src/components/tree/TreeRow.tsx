@@ -13,6 +13,11 @@ export interface TreeRowProps {
   node: TreeNode;
   /** The id of the chosen node or device, drawn in the selection colour with a ticked radio; none when absent. */
   selectedId?: string;
+  /**
+   * Where several groups and devices can be chosen at once: whether a group or a device is drawn
+   * as chosen (`selectedId` is then unused).
+   */
+  isChosen?: { group: (node: TreeNode) => boolean; device: (device: TreeDevice) => boolean };
   /** Whether the row starts expanded (a row keeps its own state afterwards). */
   expanded: boolean;
   /** The radio of this group, or of a group below it. */
@@ -54,16 +59,24 @@ function Line({
   );
 }
 
+/** Whether a device is drawn as chosen: by the caller's test, else by the one chosen id. */
+function deviceChosen(device: TreeDevice, selectedId?: string, isChosen?: TreeRowProps['isChosen']): boolean {
+  if (isChosen) return isChosen.device(device);
+  return selectedId !== undefined && device.id === selectedId;
+}
+
 function DeviceRow({
   device,
   selectedId,
+  isChosen,
   onPick,
 }: {
   device: TreeDevice;
   selectedId?: string;
+  isChosen?: TreeRowProps['isChosen'];
   onPick: () => void;
 }) {
-  const chosen = selectedId !== undefined && device.id === selectedId;
+  const chosen = deviceChosen(device, selectedId, isChosen);
   return (
     <View testID={`tree-device-${device.id}`} style={styles.device}>
       <Line
@@ -80,8 +93,8 @@ function DeviceRow({
  * shows when it has sub-groups or devices); open, it shows its sub-groups, then its devices, each
  * indented. The chosen node's name and radio take the selection colour.
  */
-export function TreeRow({ node, selectedId, expanded, onPickGroup, onPickDevice }: TreeRowProps) {
-  const chosen = selectedId !== undefined && node.id === selectedId;
+export function TreeRow({ node, selectedId, isChosen, expanded, onPickGroup, onPickDevice }: TreeRowProps) {
+  const chosen = isChosen ? isChosen.group(node) : selectedId !== undefined && node.id === selectedId;
   const hasChildren = node.groups.length > 0 || node.devices.length > 0;
   return (
     <ExpandView
@@ -108,6 +121,7 @@ export function TreeRow({ node, selectedId, expanded, onPickGroup, onPickDevice 
               key={`g${i}-${g.id}`}
               node={g}
               selectedId={selectedId}
+              isChosen={isChosen}
               expanded={expanded}
               onPickGroup={onPickGroup}
               onPickDevice={onPickDevice}
@@ -118,6 +132,7 @@ export function TreeRow({ node, selectedId, expanded, onPickGroup, onPickDevice 
               key={`d${i}-${d.id}`}
               device={d}
               selectedId={selectedId}
+              isChosen={isChosen}
               onPick={() => onPickDevice(d)}
             />
           ))}

@@ -17,9 +17,9 @@ import { ConsumYoyPage } from './pages/yoy/ConsumYoyPage';
 /** The consumption reports' named routes, each with the binding of its page's controller. */
 export const reportPages: RoutePage[] = [
   { name: NamedRoutes.consum_sort, component: ConsumSortPage, binding: ConsumSortBinding },
-  { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
   { name: NamedRoutes.consum_yoy, component: ConsumYoyPage, binding: ConsumYoyBinding },
   { name: NamedRoutes.consum_chainratio, component: ConsumChainratioPage, binding: ConsumChaiinRotioBinding },
+  { name: NamedRoutes.consum_report, component: ConsumReportPage, binding: ConsumReportBinding },
   { name: NamedRoutes.consum_time, component: ConsumTimesharePage, binding: ConsumTimeBinding },
   { name: NamedRoutes.seach_tree, component: SeachTreePage, binding: SeachTreeBinding },
 ];

@@ -46,7 +46,12 @@ export function UserPage() {
             onPress={() => state.openSecurity()}
           />
           {divider}
-          <MenuRow icon={accountImages.ic_time_on} label="定时开关策略" end={arrow} onPress={later} />
+          <MenuRow
+            icon={accountImages.ic_time_on}
+            label="定时开关策略"
+            end={arrow}
+            onPress={() => state.openTimeOn()}
+          />
           {divider}
           <MenuRow icon={accountImages.ic_risk} label="风险与保障" end={arrow} onPress={later} />
           {divider}

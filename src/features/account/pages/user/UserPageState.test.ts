@@ -1,5 +1,5 @@
 import { settings } from '@/base/settings';
-import { AccountRoutes } from '@/routing/routes';
+import { AccountRoutes, NamedRoutes } from '@/routing/routes';
 
 import { settle, setUpAccountTestBed } from '../../testing/accountTestBed';
 import { UserPageState } from './UserPageState';
@@ -31,6 +31,14 @@ describe('UserPageState', () => {
     expect(bed.messenger.shares).toHaveLength(shares);
     if (shares)
       expect(bed.messenger.shares[0]).toMatchObject({ webPage: settings.shareUrl, scene: 'session' });
+  });
+
+  it('"定时开关策略" opens the strategy list', () => {
+    opened().openTimeOn();
+    const top = bed.nav.stack.at(-1)!;
+    // The account's bed does not know the page: the default page opens under the name asked for.
+    const name = top.name === NamedRoutes.time_on_list ? top.name : (top.params as { name?: string }).name;
+    expect(name).toBe(NamedRoutes.time_on_list);
   });
 
   it("drops the messenger's answer when the tab closed before it came", async () => {

@@ -2,7 +2,7 @@ import { PageState } from '@/base/PageState';
 import { settings } from '@/base/settings';
 import { getMessengerService } from '@/platform/messenger';
 import { push } from '@/routing/navigation';
-import { AccountRoutes } from '@/routing/routes';
+import { AccountRoutes, NamedRoutes } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 import { accountImages } from '../../accountImages';
@@ -19,6 +19,11 @@ export class UserPageState extends PageState {
   /** "账户与安全". */
   openSecurity(): void {
     push(AccountRoutes.UserSecurityPage);
+  }
+
+  /** "定时开关策略". */
+  openTimeOn(): void {
+    push(NamedRoutes.time_on_list);
   }
 
   /** "设置". */

@@ -1,0 +1,21 @@
+import { DeviceList } from '@/beans/strategy/DeviceList';
+import { RouteController } from '@/routing/RouteController';
+import type { LookDeviceParams } from '@/routing/routes';
+
+/** "/look_device": the devices of one strategy, taken from the route when the page is ready. */
+export class LookDeviceController extends RouteController {
+  /** None until the page is ready (it is blank until then). */
+  devices: DeviceList[] | undefined = undefined;
+  private params: LookDeviceParams = {};
+
+  /** The route's params, kept for `onReady`. */
+  takeParams(params: LookDeviceParams | undefined): void {
+    this.params = params ?? {};
+  }
+
+  override onReady(): void {
+    const raw = Array.isArray(this.params.devices) ? this.params.devices : [];
+    this.devices = raw.map((d) => DeviceList.tryFromJson(d)).filter((d): d is DeviceList => d !== undefined);
+    this.update();
+  }
+}

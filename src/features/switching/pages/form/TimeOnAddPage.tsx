@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PageFrame } from '@/components/page/PageFrame';
+import { ITextField1 } from '@/components/textfield/ITextField1';
+import { ITextInputType1 } from '@/components/textfield/ITextInputType1';
+import type { PageProps } from '@/routing/RoutePage';
+import type { TimeOnAddParams } from '@/routing/routes';
+import { useRouteController } from '@/routing/useRouteController';
+
+import { showTimePicker } from '../../widgets/TimePickerSheet';
+import { RadioPair } from './RadioPair';
+import { TimeOnAddBinding } from './TimeOnAddBinding';
+import type { TimeOnAddController } from './TimeOnAddController';
+
+function Row({ label, hidden, children }: { label: string; hidden?: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, hidden ? styles.hidden : null]}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+function TimeField({ c, type }: { c: TimeOnAddController; type: 1 | 2 }) {
+  const value = type === 1 ? c.closeTime : c.disconTime;
+  return (
+    <Pressable
+      testID={type === 1 ? 'close-time' : 'discon-time'}
+      accessibilityRole="button"
+      style={styles.field}
+      onPress={() => void showTimePicker(value).then((t) => t !== null && c.setTime(type, t))}
+    >
+      <Text style={value === '' ? styles.hint : styles.value}>
+        {value === '' ? (type === 1 ? '请选择闭合时间' : '请选择断开时间') : value}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "添加定时开关策略" / "修改定时开关策略": the strategy's name, times, notification, devices and state. */
+export function TimeOnAddPage({ params }: PageProps<TimeOnAddParams>) {
+  const c = useRouteController(TimeOnAddBinding);
+  useState(() => c.takeParams(params));
+  useNotifier(c, (x) => x.version);
+  const word = c.editing ? '修改' : '添加';
+  return (
+    <PageFrame edges={['bottom']}>
+      <CusAppBar title={`${word}定时开关策略`} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Row label="策略名称">
+            {c.ready ? (
+              <ITextField1
+                controller={c.nameController}
+                hintText={c.editing ? (c.item?.name ?? '') : '请输入策略名称'}
+                hintStyle={styles.hint}
+                textStyle={styles.value}
+                fieldCallBack={(t) => c.setName(t)}
+              />
+            ) : null}
+          </Row>
+          <Row label="闭合时间">
+            <TimeField c={c} type={1} />
+          </Row>
+          <Row label="断开时间">
+            <TimeField c={c} type={2} />
+          </Row>
+          <Row label="操作通知">
+            <RadioPair
+              value={c.notifyType}
+              options={[
+                [1, '通知'],
+                [2, '不通知'],
+              ]}
+              onChange={(v) => c.setNotifyType(v)}
+            />
+          </Row>
+          {c.notifyType === 1 && c.ready ? (
+            <Row label="操作通知" hidden>
+              <ITextField1
+                controller={c.phoneController}
+                hintText={
+                  c.editing && c.item?.inform === true ? (c.item.informPhone ?? '') : '请输入短信通知号码'
+                }
+                hintStyle={styles.hint}
+                textStyle={styles.value}
+                keyboardType={ITextInputType1.phone}
+                maxLength={11}
+                fieldCallBack={(t) => c.setPhone(t)}
+              />
+            </Row>
+          ) : null}
+          <Row label="关联设备">
+            <Pressable
+              testID="pick-devices"
+              accessibilityRole="button"
+              style={styles.field}
+              onPress={() => c.pickDevices()}
+            >
+              <Text style={styles.hint}>请选择设备</Text>
+            </Pressable>
+          </Row>
+          {c.selectedDevices.length > 0 ? (
+            <Row label="选择设备" hidden>
+              {c.selectedDevices.map((d, i) => (
+                <Text key={`${d.id}-${i}`} style={styles.device}>
+                  {d.name ?? ''}
+                </Text>
+              ))}
+            </Row>
+          ) : null}
+          <Row label="是否启用">
+            <RadioPair
+              value={c.useType}
+              options={[
+                [1, '启用'],
+                [2, '禁用'],
+              ]}
+              onChange={(v) => c.setUseType(v)}
+            />
+          </Row>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="strategy-submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: c.submitting }}
+              disabled={c.submitting}
+              style={[styles.button, styles.submit, c.submitting ? styles.busy : null]}
+              onPress={() => c.submit()}
+            >
+              <Text style={styles.submitText}>{word}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.cancel]}
+              onPress={() => c.cancel()}
+            >
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: ColorConfig.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  label: { width: 72, fontSize: SizeConfig.font16, color: ColorConfig.textColor, lineHeight: 36 },
+  hidden: { opacity: 0 },
+  control: { flex: 1, justifyContent: 'center', minHeight: 36 },
+  field: { minHeight: 36, justifyContent: 'center' },
+  hint: { fontSize: SizeConfig.font16, color: ColorConfig.hint_color },
+  value: { fontSize: SizeConfig.font16, color: ColorConfig.textColor },
+  device: { fontSize: SizeConfig.font15, color: ColorConfig.textColor, lineHeight: 24 },
+  buttons: { flexDirection: 'row', gap: 12, paddingVertical: 16 },
+  button: { flex: 1, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: ColorConfig.actionBlue },
+  busy: { opacity: 0.6 },
+  submitText: { color: ColorConfig.white, fontSize: SizeConfig.font16 },
+  cancel: {
+    backgroundColor: ColorConfig.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorConfig.borderGrey,
+  },
+  cancelText: { color: ColorConfig.textColor, fontSize: SizeConfig.font16 },
+});

@@ -1,0 +1,40 @@
+import { pop, pushForResult } from '@/routing/navigation';
+import { NamedRoutes, type TimeDeviceParams } from '@/routing/routes';
+
+import { isSelections, StrategySelection } from '../../selection/StrategySelection';
+import { StrategyTreeController } from '../../selection/StrategyTreeController';
+
+/**
+ * The strategy device picker "/time_device": the company's breakers by group, chosen by whole
+ * groups or one by one, on copies of the form's selections; "完成" hands both lists back.
+ */
+export class TimeDeviceController extends StrategyTreeController {
+  private params: TimeDeviceParams = {};
+
+  /** The route's params, kept for `onReady`. */
+  takeParams(params: TimeDeviceParams | undefined): void {
+    this.params = params ?? {};
+  }
+
+  override onInit(): void {
+    this.loadTree();
+  }
+
+  override onReady(): void {
+    this.selection = new StrategySelection(this.params);
+    this.update();
+  }
+
+  /** The search box: its selections are merged in when it finishes with "完成". */
+  openSearch(): void {
+    void pushForResult(NamedRoutes.time_on_seach).then((r) => {
+      if (this.closed || !isSelections(r)) return;
+      if (this.selection.merge(r)) this.update();
+    });
+  }
+
+  /** "完成": both lists, deselected entries included, back to the form. */
+  done(): void {
+    pop(this.selection.toSelections());
+  }
+}

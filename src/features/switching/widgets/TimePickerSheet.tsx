@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+import { WHEEL_HEIGHT, WHEEL_ROW, WheelColumn } from '@/components/datePicker/WheelColumn';
+import { DialogColors } from '@/components/dialog/DialogColors';
+import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
+import { useInsets } from '@/components/page/useInsets';
+
+import { HOURS, MINUTES, timeIndexes } from '../pages/form/strategyForm';
+
+function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | null) => void }) {
+  const [[h, m], setValue] = useState(() => timeIndexes(initial));
+  // Above the phone's home indicator.
+  const insets = useInsets();
+  return (
+    <View
+      style={[styles.sheet, { paddingBottom: styles.sheet.paddingBottom + insets.bottom }]}
+      testID="time-picker"
+    >
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" onPress={() => onPick(null)} hitSlop={8}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => onPick(`${HOURS[h]}:${MINUTES[m]}`)} hitSlop={8}>
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        <View style={styles.band} pointerEvents="none" />
+        <WheelColumn
+          testID="time-picker-hour"
+          labels={HOURS}
+          index={h}
+          looping={false}
+          width={120}
+          onChange={(i) => setValue(([, min]) => [i, min])}
+        />
+        <WheelColumn
+          testID="time-picker-minute"
+          labels={MINUTES}
+          index={m}
+          looping={false}
+          width={120}
+          onChange={(i) => setValue(([hour]) => [hour, i])}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The time-of-day picker from the bottom of the screen: an hour and a minute wheel, starting on
+ * `initial` ("HH:mm", 00:00 when empty). Resolves with the picked "HH:mm", or null when cancelled
+ * (also by a tap beside it or the back key).
+ */
+export function showTimePicker(initial: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    let result: string | null = null;
+    let handle: OverlayHandle | null = null;
+    handle = overlays.show({
+      render: () => (
+        <Sheet
+          initial={initial}
+          onPick={(time) => {
+            result = time;
+            handle?.hide();
+          }}
+        />
+      ),
+      backDismissible: true,
+      barrierDismissible: true,
+      barrierColor: DialogColors.barrier,
+      onClosed: () => resolve(result),
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: 20,
+    backgroundColor: ColorConfig.white,
+    borderTopLeftRadius: 9,
+    borderTopRightRadius: 9,
+  },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SizeConfig.padding,
+  },
+  cancel: { fontSize: SizeConfig.font16, color: ColorConfig.greyColor },
+  confirm: { fontSize: SizeConfig.font16, color: ColorConfig.actionBlue },
+  wheels: { height: WHEEL_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (WHEEL_HEIGHT - WHEEL_ROW) / 2,
+    height: WHEEL_ROW,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: ColorConfig.dividerColor,
+  },
+});
