@@ -2,6 +2,7 @@ import type { RouteName } from '@/routing/routes';
 import { AlarmRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RESULT_KEY } from '@/routing/routeResults';
 import { RouteScope } from '@/routing/RouteScope';
+import { setUpTestBed } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
@@ -18,38 +19,46 @@ export const BOARD_SCREENS: RouteName[] = [
   UNKNOWN_ROUTE,
 ];
 
-/** What a suite of the board's tests works with; set anew before each test. */
+/** What a suite of the board's tests works with; its bed and scope are the running test's. */
 export interface BoardSuite {
-  server: SampleServer;
-  bed: TestBed;
+  readonly server: SampleServer;
+  readonly bed: TestBed;
   /** The route scope the test's controllers are made in (closed after each test). */
-  scope: RouteScope;
+  readonly scope: RouteScope;
+}
+
+/** One test's world: the sample server, the sample user logged in, a fake navigator on the board. */
+export function startBoardTestBed(server: SampleServer): Promise<TestBed> {
+  return startTestBed(server, { screens: BOARD_SCREENS, initial: NamedRoutes.error_look, token: 'board-test-token' });
 }
 
 /**
- * Sets up a suite: one sample server for the file, the sample user logged in on a fresh bed on
- * the board and a route scope for each test, everything closed after it.
+ * Sets up a suite on `setUpTestBed`: one sample server for the file, the sample user logged in on
+ * a fresh bed on the board and a route scope for each test; the scope is closed and its work let
+ * settle before the bed stops.
  */
 export function boardSuite(): BoardSuite {
-  const suite = {} as BoardSuite;
-  beforeAll(async () => {
-    suite.server = await startSampleServer({ port: 0 });
-  });
-  afterAll(() => suite.server.stop());
-  beforeEach(async () => {
-    suite.bed = await startTestBed(suite.server, {
-      screens: BOARD_SCREENS,
-      initial: NamedRoutes.error_look,
-      token: 'board-test-token',
-    });
-    suite.scope = new RouteScope();
-  });
+  let scope: RouteScope | undefined;
+  // Declared before the bed so that it runs before the bed stops.
   afterEach(async () => {
-    suite.scope.close();
+    scope?.close();
+    scope = undefined;
     await settle();
-    stopTestBed();
   });
-  return suite;
+  const bed = setUpTestBed(startBoardTestBed, stopTestBed, {});
+  beforeEach(() => {
+    scope = new RouteScope();
+  });
+  return {
+    get server() {
+      return bed.server;
+    },
+    bed,
+    get scope() {
+      if (!scope) throw new Error('the route scope exists only while a test runs');
+      return scope;
+    },
+  };
 }
 
 /** The recorded queries of one endpoint, each as "key=value" texts. */

@@ -1,6 +1,7 @@
 import type { RouteName } from '@/routing/routes';
 import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RouteScope } from '@/routing/RouteScope';
+import { setUpTestBed } from '@/testing/setUpTestBed';
 import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
@@ -60,34 +61,40 @@ export function queriesTo(server: SampleServer, route: string): string[][] {
   return server.requestsTo(route).map(rawQueryOf);
 }
 
-/** What a suite of the reports' tests works with; set anew before each test. */
+/** What a suite of the reports' tests works with; its bed and scope are the running test's. */
 export interface ReportsSuite {
-  server: SampleServer;
-  bed: ReportsTestBed;
+  readonly server: SampleServer;
+  readonly bed: ReportsTestBed;
   /** The route scope the test's controllers are made in (closed after each test). */
-  scope: RouteScope;
+  readonly scope: RouteScope;
 }
 
 /**
- * Sets up a suite: one sample server for the file, a fresh bed on `initial` and a route scope for
- * each test, everything closed after it.
+ * Sets up a suite on `setUpTestBed`: one sample server for the file, a fresh bed on `initial` and
+ * a route scope for each test; the scope is closed and its work let settle before the bed stops.
  */
 export function reportsSuite(initial?: RouteName): ReportsSuite {
-  const suite = {} as ReportsSuite;
-  beforeAll(async () => {
-    suite.server = await startSampleServer({ port: 0 });
-  });
-  afterAll(() => suite.server.stop());
-  beforeEach(async () => {
-    suite.bed = await startReportsTestBed(suite.server, { initial });
-    suite.scope = new RouteScope();
-  });
+  let scope: RouteScope | undefined;
+  // Declared before the bed so that it runs before the bed stops.
   afterEach(async () => {
-    suite.scope.close();
+    scope?.close();
+    scope = undefined;
     await settle();
-    stopReportsTestBed();
   });
-  return suite;
+  const bed = setUpTestBed(startReportsTestBed, stopReportsTestBed, { initial });
+  beforeEach(() => {
+    scope = new RouteScope();
+  });
+  return {
+    get server() {
+      return bed.server;
+    },
+    bed,
+    get scope() {
+      if (!scope) throw new Error('the route scope exists only while a test runs');
+      return scope;
+    },
+  };
 }
 
 /**
