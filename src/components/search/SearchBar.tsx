@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type TextInput } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextInput,
+} from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';

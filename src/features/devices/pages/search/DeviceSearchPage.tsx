@@ -93,6 +93,11 @@ const styles = StyleSheet.create({
   delete: { width: 22, height: 22 },
   // A border: the browser snaps it to a device pixel wherever the row ends.
   divider: { borderBottomWidth: 0.5, borderBottomColor: ColorConfig.rowDividerColor, marginLeft: 16 },
-  clear: { backgroundColor: ColorConfig.white, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  clear: {
+    backgroundColor: ColorConfig.white,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   clearText: { color: ColorConfig.greyColor, fontSize: SizeConfig.font15 },
 });
