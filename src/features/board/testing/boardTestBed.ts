@@ -1,8 +1,7 @@
 import type { RouteName } from '@/routing/routes';
 import { AlarmRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RESULT_KEY } from '@/routing/routeResults';
-import { RouteScope } from '@/routing/RouteScope';
-import { setUpTestBed } from '@/testing/setUpTestBed';
+import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
@@ -19,46 +18,21 @@ export const BOARD_SCREENS: RouteName[] = [
   UNKNOWN_ROUTE,
 ];
 
-/** What a suite of the board's tests works with; its bed and scope are the running test's. */
-export interface BoardSuite {
-  readonly server: SampleServer;
-  readonly bed: TestBed;
-  /** The route scope the test's controllers are made in (closed after each test). */
-  readonly scope: RouteScope;
-}
+/** What a suite of tests works with: the running test's bed and route scope. */
+export type BoardSuite = ScopedSuite<TestBed>;
 
 /** One test's world: the sample server, the sample user logged in, a fake navigator on the board. */
 export function startBoardTestBed(server: SampleServer): Promise<TestBed> {
-  return startTestBed(server, { screens: BOARD_SCREENS, initial: NamedRoutes.error_look, token: 'board-test-token' });
+  return startTestBed(server, {
+    screens: BOARD_SCREENS,
+    initial: NamedRoutes.error_look,
+    token: 'board-test-token',
+  });
 }
 
-/**
- * Sets up a suite on `setUpTestBed`: one sample server for the file, the sample user logged in on
- * a fresh bed on the board and a route scope for each test; the scope is closed and its work let
- * settle before the bed stops.
- */
+/** Sets up a suite (see `scopedSuite`): a fresh bed on the board and a route scope for each test. */
 export function boardSuite(): BoardSuite {
-  let scope: RouteScope | undefined;
-  // Declared before the bed so that it runs before the bed stops.
-  afterEach(async () => {
-    scope?.close();
-    scope = undefined;
-    await settle();
-  });
-  const bed = setUpTestBed(startBoardTestBed, stopTestBed, {});
-  beforeEach(() => {
-    scope = new RouteScope();
-  });
-  return {
-    get server() {
-      return bed.server;
-    },
-    bed,
-    get scope() {
-      if (!scope) throw new Error('the route scope exists only while a test runs');
-      return scope;
-    },
-  };
+  return scopedSuite(startBoardTestBed, stopTestBed, {});
 }
 
 /** The recorded queries of one endpoint, each as "key=value" texts. */

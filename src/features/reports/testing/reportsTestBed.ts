@@ -1,7 +1,7 @@
 import type { RouteName } from '@/routing/routes';
 import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RouteScope } from '@/routing/RouteScope';
-import { setUpTestBed } from '@/testing/setUpTestBed';
+import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
@@ -61,40 +61,12 @@ export function queriesTo(server: SampleServer, route: string): string[][] {
   return server.requestsTo(route).map(rawQueryOf);
 }
 
-/** What a suite of the reports' tests works with; its bed and scope are the running test's. */
-export interface ReportsSuite {
-  readonly server: SampleServer;
-  readonly bed: ReportsTestBed;
-  /** The route scope the test's controllers are made in (closed after each test). */
-  readonly scope: RouteScope;
-}
+/** What a suite of tests works with: the running test's bed and route scope. */
+export type ReportsSuite = ScopedSuite<ReportsTestBed>;
 
-/**
- * Sets up a suite on `setUpTestBed`: one sample server for the file, a fresh bed on `initial` and
- * a route scope for each test; the scope is closed and its work let settle before the bed stops.
- */
+/** Sets up a suite (see `scopedSuite`): a fresh bed on `initial` and a route scope for each test. */
 export function reportsSuite(initial?: RouteName): ReportsSuite {
-  let scope: RouteScope | undefined;
-  // Declared before the bed so that it runs before the bed stops.
-  afterEach(async () => {
-    scope?.close();
-    scope = undefined;
-    await settle();
-  });
-  const bed = setUpTestBed(startReportsTestBed, stopReportsTestBed, { initial });
-  beforeEach(() => {
-    scope = new RouteScope();
-  });
-  return {
-    get server() {
-      return bed.server;
-    },
-    bed,
-    get scope() {
-      if (!scope) throw new Error('the route scope exists only while a test runs');
-      return scope;
-    },
-  };
+  return scopedSuite(startReportsTestBed, stopReportsTestBed, { initial });
 }
 
 /**
