@@ -12,7 +12,7 @@ import type {
   AnalyVolDetail,
 } from '@/beans';
 
-import { EnergyService, type EnergyLevel, type PvFlag } from '../services/EnergyService';
+import { EnergyService, type EnergyLevel, type PvFlag, type RankQuery } from '../services/EnergyService';
 
 /** The fields of `AnalyProvider`, written from the table under the class; each setter notifies. */
 interface AnalyProviderFields {
@@ -57,30 +57,22 @@ export class AnalyProvider extends BaseProvider {
     this.service = service;
   }
 
-  getAnalyPV(flag: PvFlag, deviceNo: string, index: number, order: number, page: number): Reply<BaseResponse> {
+  getAnalyPV(
+    flag: PvFlag,
+    deviceNo: string,
+    index: number,
+    order: number,
+    page: number,
+  ): Reply<BaseResponse> {
     return this.service.getVoltage(flag, companyId(), deviceNo, index, order, page);
   }
 
-  getAnalyElec(
-    level: EnergyLevel,
-    deviceNo: string,
-    date: string,
-    index: number,
-    order: number,
-    page: number,
-  ): Reply<BaseResponse> {
-    return this.service.getAnalyElec(companyId(), level, deviceNo, date, index, order, page);
+  getAnalyElec(...query: RankQuery): Reply<BaseResponse> {
+    return this.service.getAnalyElec(companyId(), ...query);
   }
 
-  getAnalyCharge(
-    level: EnergyLevel,
-    deviceNo: string,
-    date: string,
-    index: number,
-    order: number,
-    page: number,
-  ): Reply<BaseResponse> {
-    return this.service.getAnalyCharge(companyId(), level, deviceNo, date, index, order, page);
+  getAnalyCharge(...query: RankQuery): Reply<BaseResponse> {
+    return this.service.getAnalyCharge(companyId(), ...query);
   }
 
   getAnalyPVDetail(flag: PvFlag, deviceNo: string, date: string): Reply<BaseResponse> {
