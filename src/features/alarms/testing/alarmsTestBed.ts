@@ -3,10 +3,10 @@ import { setImagePickerForTests, StandInImagePicker } from '@/platform/imagePick
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
-export { STARTED_BY_EACH_TEST, startSampleServer, type SampleServer };
+export { STARTED_BY_EACH_TEST, type SampleServer };
 
 /** The screens the alarm pages navigate between. */
 export const ALARM_SCREENS: RouteName[] = [

@@ -5,7 +5,7 @@ import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 /** The screens of the exception board and the pages it opens (the handling form not among them yet). */
 export const BOARD_SCREENS: RouteName[] = [
@@ -57,4 +57,4 @@ function withoutResult(params: Record<string, unknown> | undefined): unknown {
   return Object.keys(rest).length ? rest : undefined;
 }
 
-export { AlarmRoutes, settle, startSampleServer, until, type SampleServer };
+export { AlarmRoutes, settle, until, type SampleServer };

@@ -2,10 +2,10 @@ import { AlarmRoutes, DeviceRoutes, EnergyRoutes, NamedRoutes, UNKNOWN_ROUTE, ty
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
-export { STARTED_BY_EACH_TEST, startSampleServer, type SampleServer };
+export { STARTED_BY_EACH_TEST, type SampleServer };
 
 /** The screens the energy pages navigate between. */
 export const ENERGY_SCREENS: RouteName[] = [

@@ -5,7 +5,7 @@ import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 /** The screens of the consumption reports. */
 export const REPORT_SCREENS: RouteName[] = [
@@ -47,7 +47,7 @@ export function stopReportsTestBed(): void {
   stopTestBed();
 }
 
-export { RouteScope, sampleLogin, settle, startSampleServer, until, type SampleServer };
+export { RouteScope, sampleLogin, settle, until, type SampleServer };
 
 /** The query of a recorded request as "key=value" texts, a bare key as the key alone. */
 export function rawQueryOf(req: { rawQuery: string }): string[] {
