@@ -1,32 +1,13 @@
-import axios from 'axios';
+import { setUpRouteClient } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
-
-let server: SampleServer;
 const TOKEN = 'alarm-routes-token';
 /** A PNG of one pixel. */
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
+const client = setUpRouteClient(TOKEN);
 
 async function call(method: 'GET' | 'POST', pathAndQuery: string) {
-  const r = await axios.request({
-    method,
-    url: server.url + pathAndQuery,
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: { Authorization: TOKEN },
-  });
-  const type = String(r.headers['content-type']);
-  return { type, body: type.includes('json') ? JSON.parse(r.data) : r.data };
+  const r = await client.send(`${method} ${pathAndQuery}`, TOKEN);
+  return { type: r.contentType, body: r.contentType.includes('json') ? JSON.parse(r.text) : r.text };
 }
 const get = async (path: string) => (await call('GET', path)).body;
 
@@ -35,7 +16,7 @@ const processQuery = (eid: string, photo = PHOTO, memo = '已处理', user = '�
 
 describe('alarm routes', () => {
   it('handling an event records the opinion, handler and photo, and moves it to the handled list', async () => {
-    const event = server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
+    const event = client.server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
     const reply = (await call('POST', processQuery(event.id))).body;
     expect(reply.code).toBe(200);
     const handled = await get('/v2/exception?companyId=1001&type=3&state=1&page=1&pageSize=10');
@@ -51,11 +32,11 @@ describe('alarm routes', () => {
     ['a photo that is not Base64', (id: string) => processQuery(id, 'a b'), 'standard Base64'],
     ['a blank handler', (id: string) => processQuery(id, PHOTO, '已处理', ' '), 'not blank'],
   ])('refuses %s', async (_what, query, message) => {
-    const breaker = server.db.events.find((e) => !e.disposed && e.hardwareType === 51)!;
-    const meter = server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
+    const breaker = client.server.db.events.find((e) => !e.disposed && e.hardwareType === 51)!;
+    const meter = client.server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
     const id = message === '断路器事件请在平台处理' ? breaker.id : meter.id;
     expect((await call('POST', query(id))).body.message).toContain(message);
-    expect(server.db.events.find((e) => e.id === id)!.disposed).toBe(false);
+    expect(client.server.db.events.find((e) => e.id === id)!.disposed).toBe(false);
   });
 
   it('lists detectors by kind and online state, and their events', async () => {
@@ -71,10 +52,10 @@ describe('alarm routes', () => {
   });
 
   it("resets a gas detector (its untreated events count as handled) and switches its arm", async () => {
-    const d = server.db.devices.find((x) => x.hardwareType === 61 && x.state !== 1)!;
-    expect(server.db.events.some((e) => e.deviceRecordId === d.id && !e.disposed)).toBe(true);
+    const d = client.server.db.devices.find((x) => x.hardwareType === 61 && x.state !== 1)!;
+    expect(client.server.db.events.some((e) => e.deviceRecordId === d.id && !e.disposed)).toBe(true);
     expect((await get(`/gas/reset?deviceId=${d.deviceNo}`)).code).toBe(200);
-    expect([d.state, server.db.events.some((e) => e.deviceRecordId === d.id && !e.disposed)]).toEqual([1, false]);
+    expect([d.state, client.server.db.events.some((e) => e.deviceRecordId === d.id && !e.disposed)]).toEqual([1, false]);
     expect((await get(`/gas/switch?deviceId=${d.deviceId}&switchOn=false`)).code).toBe(200);
     expect(d.hands).toBe(0);
     expect((await get(`/gas/switch?deviceId=${d.deviceId}&switchOn=1`)).code).toBe(400);

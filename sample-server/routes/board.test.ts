@@ -1,30 +1,16 @@
-import axios from 'axios';
+import { setUpRouteClient, type Envelope } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
-
-let server: SampleServer;
 const TOKEN = 'board-routes-token';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
+const client = setUpRouteClient(TOKEN);
 
 async function call(method: 'get' | 'post', pathAndQuery: string, body?: unknown) {
-  const r = await axios.request({
+  const r = await client.http().request({
     method,
-    url: server.url + pathAndQuery,
+    url: pathAndQuery,
     data: body === undefined ? undefined : JSON.stringify(body),
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
     headers: { Authorization: TOKEN, 'Content-Type': 'application/json' },
   });
-  return JSON.parse(r.data as string) as { code: number; message: string; data: any };
+  return JSON.parse(r.data as string) as Envelope;
 }
 
 const board = () => call('get', '/exceptions/board/app/list?companyId=1001&page=1&size=10');
@@ -34,7 +20,7 @@ const reasons = (deviceId: string, klass: number) =>
 describe('the exception board routes', () => {
   it('count the untreated events of a row from the events, so a handling lowers the count', async () => {
     const row = (await board()).data.list.find((r: any) => r.unDisposedCount > 0);
-    const event = server.db.events.find(
+    const event = client.server.db.events.find(
       (e) =>
         e.deviceId === row.deviceId && e.exceptionsClassifyType === row.exceptionsClassifyType && !e.disposed,
     )!;

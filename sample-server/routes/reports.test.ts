@@ -1,29 +1,9 @@
-import axios from 'axios';
+import { setUpRouteClient } from '../testing/routeClient';
 
-import { startSampleServer, type SampleServer } from '../index';
-
-let server: SampleServer;
 const TOKEN = 'report-routes-token';
 const STATIC = '/energyClassify/elergyConsumptionStatic';
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  server.db.tokens.set(TOKEN, server.db.accounts[0].username);
-});
-
-async function get(pathAndQuery: string, token: string | null = TOKEN) {
-  const r = await axios.get(server.url + pathAndQuery, {
-    responseType: 'text',
-    transformResponse: (d) => d,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-  return JSON.parse(r.data) as { code: number; message: string; data: any };
-}
+const client = setUpRouteClient(TOKEN);
+const get = (pathAndQuery: string, token: string | null = TOKEN) => client.get(pathAndQuery, token);
 
 /** Every device name of a group tree, depth first. */
 function deviceNames(nodes: any[]): string[] {
@@ -71,7 +51,7 @@ describe('consumption routes check the raw query', () => {
 
 describe('consumption routes answer from the energy profiles', () => {
   it('a device id wins over the group, the classification or the template it is sent with', async () => {
-    const device = server.db.energy[0];
+    const device = client.server.db.energy[0];
     const q = (ids: string) => get(`${STATIC}/elecForms?level=1&date=2024-03-07&page=1&size=10&${ids}`);
     const byGroup = await q('groupId&deviceId=' + device.deviceNo);
     const byClass = await q(`classifyId=${device.deviceRecordId}&templateId&deviceId=${device.deviceNo}`);
@@ -81,7 +61,7 @@ describe('consumption routes answer from the energy profiles', () => {
   });
 
   it('the report has one slot per hour, day or month of its period', async () => {
-    const device = server.db.energy[0].deviceNo;
+    const device = client.server.db.energy[0].deviceNo;
     const slots = async (level: number, date: string) =>
       (await get(`${STATIC}/elecForms?level=${level}&date=${date}&page=1&size=10&groupId&deviceId=${device}`))
         .data.list[0].timeList;
@@ -93,7 +73,7 @@ describe('consumption routes answer from the energy profiles', () => {
   it('the group tree filters breakers and a keyword', async () => {
     const all = (await get('/device/group/groupWithDevices?companyId=1001')).data;
     const breakers = (await get('/device/group/groupWithDevices?companyId=1001&breaker=true')).data;
-    expect(deviceNames(all).length).toBe(server.db.devices.length);
+    expect(deviceNames(all).length).toBe(client.server.db.devices.length);
     expect(deviceNames(breakers).every((n) => n.includes('断路器') || n.includes('空开'))).toBe(true);
     const found = (
       await get('/device/group/groupWithDevices?companyId=1001&keyword=' + encodeURIComponent('数据机房'))

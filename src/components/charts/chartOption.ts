@@ -1,5 +1,8 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
+import { ColorConfig } from '@/base/ColorConfig';
+import { SizeConfig } from '@/base/SizeConfig';
+
 type Tooltip = Record<string, unknown>;
 
 /**
@@ -24,4 +27,17 @@ export function withHighlightTrigger(option: EChartsCoreOption): EChartsCoreOpti
   const list = (Array.isArray(series) ? series : series ? [series] : []) as { type?: string }[];
   const trigger = list.some((s) => s.type === 'pie') ? 'item' : 'axis';
   return { ...option, tooltip: { trigger } };
+}
+
+/** The value axis of the curve charts: on the left, scaled to the data, grid lines, no axis line. */
+export function curveValueAxis(): Record<string, unknown> {
+  return {
+    type: 'value',
+    position: 'left',
+    scale: true,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    splitLine: { show: true, lineStyle: { color: ColorConfig.chartGridColor } },
+    axisLabel: { color: ColorConfig.chartLabelColor, fontSize: SizeConfig.font10 },
+  };
 }

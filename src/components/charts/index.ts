@@ -42,6 +42,7 @@ export { HomeStatisticsFormatter } from './formatters/HomeStatisticsFormatter';
 export { HomeStatisticsFormatter as YoyHomeStatisticsFormatter } from './formatters/yoy/HomeStatisticsFormatter';
 export { HomeStatisticsFormatter1 } from './formatters/HomeStatisticsFormatter1';
 export { IncreaseValueFormatter } from './formatters/IncreaseValueFormatter';
+export { curveValueAxis } from './chartOption';
 
 export {
   HorizontalGradientBarChartController,

@@ -1,28 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import {
-  startAlarmsTestBed,
-  startSampleServer,
-  stopAlarmsTestBed,
-  until,
-  type AlarmsTestBed,
-  type SampleServer,
-} from './testing/alarmsTestBed';
+import { setUpAlarmsTestBed, until } from './testing/alarmsTestBed';
 import { gasTabs } from './pages/detectors/detectorTabs';
 import { EventPage } from './pages/events/EventPage';
 import { EventDetailPage } from './pages/handle/EventDetailPage';
 
-let server: SampleServer;
-let bed: AlarmsTestBed;
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAlarmsTestBed(server);
-});
-afterEach(stopAlarmsTestBed);
+const bed = setUpAlarmsTestBed();
 
 async function waitFor(check: () => boolean): Promise<void> {
   await act(async () => {
@@ -34,7 +17,7 @@ const envelope = (list: object[]) => ({ code: 200, data: { pageNum: 1, total: li
 
 describe('the alarm pages as drawn', () => {
   it('an untreated breaker event offers "查看设备" alone; another event also "立即处理"', async () => {
-    server.override('GET /v2/exception', {
+    bed.server.override('GET /v2/exception', {
       body: envelope([
         { id: '1', deviceId: 'd1', deviceName: '断路器', hardwareType: 52 },
         { id: '2', deviceId: 'd2', deviceName: '电表', hardwareType: 30 },
@@ -49,7 +32,7 @@ describe('the alarm pages as drawn', () => {
   });
 
   it('an empty first page says "暂无数据" and cannot be pulled down', async () => {
-    server.override('GET /device/query', { body: envelope([]) });
+    bed.server.override('GET /device/query', { body: envelope([]) });
     const Offline = gasTabs[1]!.component;
     render(<Offline tab={1} deviceId="" />);
     expect(await screen.findByText('暂无数据')).toBeTruthy();

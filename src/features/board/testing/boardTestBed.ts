@@ -1,11 +1,11 @@
 import type { RouteName } from '@/routing/routes';
 import { AlarmRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RESULT_KEY } from '@/routing/routeResults';
-import { RouteScope } from '@/routing/RouteScope';
+import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 /** The screens of the exception board and the pages it opens (the handling form not among them yet). */
 export const BOARD_SCREENS: RouteName[] = [
@@ -18,38 +18,21 @@ export const BOARD_SCREENS: RouteName[] = [
   UNKNOWN_ROUTE,
 ];
 
-/** What a suite of the board's tests works with; set anew before each test. */
-export interface BoardSuite {
-  server: SampleServer;
-  bed: TestBed;
-  /** The route scope the test's controllers are made in (closed after each test). */
-  scope: RouteScope;
+/** What a suite of tests works with: the running test's bed and route scope. */
+export type BoardSuite = ScopedSuite<TestBed>;
+
+/** One test's world: the sample server, the sample user logged in, a fake navigator on the board. */
+export function startBoardTestBed(server: SampleServer): Promise<TestBed> {
+  return startTestBed(server, {
+    screens: BOARD_SCREENS,
+    initial: NamedRoutes.error_look,
+    token: 'board-test-token',
+  });
 }
 
-/**
- * Sets up a suite: one sample server for the file, the sample user logged in on a fresh bed on
- * the board and a route scope for each test, everything closed after it.
- */
+/** Sets up a suite (see `scopedSuite`): a fresh bed on the board and a route scope for each test. */
 export function boardSuite(): BoardSuite {
-  const suite = {} as BoardSuite;
-  beforeAll(async () => {
-    suite.server = await startSampleServer({ port: 0 });
-  });
-  afterAll(() => suite.server.stop());
-  beforeEach(async () => {
-    suite.bed = await startTestBed(suite.server, {
-      screens: BOARD_SCREENS,
-      initial: NamedRoutes.error_look,
-      token: 'board-test-token',
-    });
-    suite.scope = new RouteScope();
-  });
-  afterEach(async () => {
-    suite.scope.close();
-    await settle();
-    stopTestBed();
-  });
-  return suite;
+  return scopedSuite(startBoardTestBed, stopTestBed, {});
 }
 
 /** The recorded queries of one endpoint, each as "key=value" texts. */
@@ -74,4 +57,4 @@ function withoutResult(params: Record<string, unknown> | undefined): unknown {
   return Object.keys(rest).length ? rest : undefined;
 }
 
-export { AlarmRoutes, settle, startSampleServer, until, type SampleServer };
+export { AlarmRoutes, settle, until, type SampleServer };

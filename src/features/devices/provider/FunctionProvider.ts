@@ -1,6 +1,7 @@
 import type { Reply } from '@/api/Reply';
 import { AppConfig } from '@/base/AppConfig';
 import { BaseProvider } from '@/base/BaseProvider';
+import { defineFields } from '@/base/defineFields';
 import type { AreaDevice } from '@/beans/device/AreaDevice';
 import type { AreaGroup } from '@/beans/device/AreaGroup';
 import type { DeviceFilter } from '@/beans/device/DeviceFilter';
@@ -11,7 +12,6 @@ import type { PageBean } from '@/beans/PageBean';
 
 import { FunctionOpenService } from '../services/FunctionOpenService';
 import { FunctionService } from '../services/FunctionService';
-import { defineFields } from './defineFields';
 
 /** A page number of 0 (or none) in a device or event envelope reads as page 1. */
 function pageOf(bean: PageBean): number {

@@ -2,25 +2,16 @@ import { PageBean } from '@/beans/PageBean';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { AnalyVolDetail } from '@/beans';
 
-import { startEnergyTestBed, startSampleServer, stopEnergyTestBed, type SampleServer } from '../testing/energyTestBed';
+import { setUpEnergyTestBed } from '../testing/energyTestBed';
 import { AnalyProvider } from './AnalyProvider';
 
-let server: SampleServer;
+const bed = setUpEnergyTestBed();
 let provider: AnalyProvider;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await startEnergyTestBed(server);
-  provider = new AnalyProvider();
-});
-afterEach(() => {
-  provider.dispose();
-  stopEnergyTestBed();
+beforeEach(() => {
+  provider = bed.track(new AnalyProvider());
 });
 
-const last = () => server.requests.at(-1)!;
+const last = () => bed.server.requests.at(-1)!;
 const pageOf = (r: BaseResponse) => PageBean.fromJson(r.data);
 
 describe('the energy queries', () => {
@@ -85,7 +76,7 @@ describe('the sample rankings', () => {
   });
 
   it('the detail curves carry the type codes of the detail tables', async () => {
-    const device = server.db.energy[0].deviceNo;
+    const device = bed.server.db.energy[0].deviceNo;
     for (const [flag, codes] of [['A', [12, 13, 14, 15, 228]], ['V', [9, 10, 11, 229]]] as const) {
       const reply = await provider.getAnalyPVDetail(flag, device, pastDay());
       const curves = AnalyVolDetail.listFromJson(reply.data);

@@ -1,6 +1,7 @@
 import type { Reply } from '@/api/Reply';
 import { AppConfig } from '@/base/AppConfig';
 import { BaseProvider } from '@/base/BaseProvider';
+import { defineFields } from '@/base/defineFields';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import type {
   AnalyChargeDetail,
@@ -11,7 +12,37 @@ import type {
   AnalyVolDetail,
 } from '@/beans';
 
-import { EnergyService, type EnergyLevel, type PvFlag } from '../services/EnergyService';
+import { EnergyService, type EnergyLevel, type PvFlag, type RankQuery } from '../services/EnergyService';
+
+/** The fields of `AnalyProvider`, written from the table under the class; each setter notifies. */
+interface AnalyProviderFields {
+  /** The rows of a ranking, decoded, in server order (set from the page's paged list). */
+  list: readonly unknown[] | undefined;
+  /** The page number of the last ranking page applied. */
+  page: number;
+  /** The ranking date of a tab: "yyyy-mm-dd" on the day tabs, "yyyy-mm" on the month tabs. */
+  date: string;
+  /** The sortable column headers of a ranking. */
+  headerList: readonly AnalyTopOrder[] | undefined;
+  /** The day or month a detail page shows and asks for. */
+  detailDate: string;
+  /** The electricity detail of one device. */
+  detail: AnalyElecDetail | undefined;
+  /** The load detail of one device and day. */
+  chargeDetail: AnalyChargeDetail | undefined;
+  /** The load detail of one device and month. */
+  chargeMonthDetail: AnalyChargeMonthDetail | undefined;
+  /** The power curve of the chosen day of that month. */
+  dayLoadCurve: readonly AnalyChargeDetailItem[] | undefined;
+  /** The day chosen on the load month chart, "yyyy-mm-dd". */
+  curDate: string;
+  /** The curves of a current or voltage detail. */
+  detailList: readonly AnalyVolDetail[] | undefined;
+}
+
+// The accessors come from the table below the class; this declaration gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AnalyProvider extends AnalyProviderFields {}
 
 /**
  * The view model of one energy analysis page (each page makes its own): the page's data, each
@@ -21,146 +52,27 @@ import { EnergyService, type EnergyLevel, type PvFlag } from '../services/Energy
 export class AnalyProvider extends BaseProvider {
   readonly service: EnergyService;
 
-  private listValue: readonly unknown[] | undefined;
-  private pageValue = 1;
-  private dateValue = '';
-  private headerListValue: readonly AnalyTopOrder[] | undefined;
-  private detailDateValue = '';
-  private detailValue: AnalyElecDetail | undefined;
-  private chargeDetailValue: AnalyChargeDetail | undefined;
-  private chargeMonthDetailValue: AnalyChargeMonthDetail | undefined;
-  private dayLoadCurveValue: readonly AnalyChargeDetailItem[] | undefined;
-  private curDateValue = '';
-  private detailListValue: readonly AnalyVolDetail[] | undefined;
-
   constructor(service = new EnergyService()) {
     super();
     this.service = service;
   }
 
-  /** The rows of a ranking, decoded, in server order (set from the page's paged list). */
-  get list(): readonly unknown[] | undefined {
-    return this.listValue;
-  }
-  set list(v: readonly unknown[] | undefined) {
-    this.listValue = v;
-    this.notifyListeners();
-  }
-
-  /** The page number of the last ranking page applied. */
-  get page(): number {
-    return this.pageValue;
-  }
-  set page(v: number) {
-    this.pageValue = v;
-    this.notifyListeners();
-  }
-
-  /** The ranking date of a tab: "yyyy-mm-dd" on the day tabs, "yyyy-mm" on the month tabs. */
-  get date(): string {
-    return this.dateValue;
-  }
-  set date(v: string) {
-    this.dateValue = v;
-    this.notifyListeners();
-  }
-
-  /** The sortable column headers of a ranking. */
-  get headerList(): readonly AnalyTopOrder[] | undefined {
-    return this.headerListValue;
-  }
-  set headerList(v: readonly AnalyTopOrder[] | undefined) {
-    this.headerListValue = v;
-    this.notifyListeners();
-  }
-
-  /** The day or month a detail page shows and asks for. */
-  get detailDate(): string {
-    return this.detailDateValue;
-  }
-  set detailDate(v: string) {
-    this.detailDateValue = v;
-    this.notifyListeners();
-  }
-
-  /** The electricity detail of one device. */
-  get detail(): AnalyElecDetail | undefined {
-    return this.detailValue;
-  }
-  set detail(v: AnalyElecDetail | undefined) {
-    this.detailValue = v;
-    this.notifyListeners();
-  }
-
-  /** The load detail of one device and day. */
-  get chargeDetail(): AnalyChargeDetail | undefined {
-    return this.chargeDetailValue;
-  }
-  set chargeDetail(v: AnalyChargeDetail | undefined) {
-    this.chargeDetailValue = v;
-    this.notifyListeners();
-  }
-
-  /** The load detail of one device and month. */
-  get chargeMonthDetail(): AnalyChargeMonthDetail | undefined {
-    return this.chargeMonthDetailValue;
-  }
-  set chargeMonthDetail(v: AnalyChargeMonthDetail | undefined) {
-    this.chargeMonthDetailValue = v;
-    this.notifyListeners();
-  }
-
-  /** The power curve of the chosen day of that month. */
-  get dayLoadCurve(): readonly AnalyChargeDetailItem[] | undefined {
-    return this.dayLoadCurveValue;
-  }
-  set dayLoadCurve(v: readonly AnalyChargeDetailItem[] | undefined) {
-    this.dayLoadCurveValue = v;
-    this.notifyListeners();
-  }
-
-  /** The day chosen on the load month chart, "yyyy-mm-dd". */
-  get curDate(): string {
-    return this.curDateValue;
-  }
-  set curDate(v: string) {
-    this.curDateValue = v;
-    this.notifyListeners();
-  }
-
-  /** The curves of a current or voltage detail. */
-  get detailList(): readonly AnalyVolDetail[] | undefined {
-    return this.detailListValue;
-  }
-  set detailList(v: readonly AnalyVolDetail[] | undefined) {
-    this.detailListValue = v;
-    this.notifyListeners();
-  }
-
-  getAnalyPV(flag: PvFlag, deviceNo: string, index: number, order: number, page: number): Reply<BaseResponse> {
+  getAnalyPV(
+    flag: PvFlag,
+    deviceNo: string,
+    index: number,
+    order: number,
+    page: number,
+  ): Reply<BaseResponse> {
     return this.service.getVoltage(flag, companyId(), deviceNo, index, order, page);
   }
 
-  getAnalyElec(
-    level: EnergyLevel,
-    deviceNo: string,
-    date: string,
-    index: number,
-    order: number,
-    page: number,
-  ): Reply<BaseResponse> {
-    return this.service.getAnalyElec(companyId(), level, deviceNo, date, index, order, page);
+  getAnalyElec(...query: RankQuery): Reply<BaseResponse> {
+    return this.service.getAnalyElec(companyId(), ...query);
   }
 
-  getAnalyCharge(
-    level: EnergyLevel,
-    deviceNo: string,
-    date: string,
-    index: number,
-    order: number,
-    page: number,
-  ): Reply<BaseResponse> {
-    return this.service.getAnalyCharge(companyId(), level, deviceNo, date, index, order, page);
+  getAnalyCharge(...query: RankQuery): Reply<BaseResponse> {
+    return this.service.getAnalyCharge(companyId(), ...query);
   }
 
   getAnalyPVDetail(flag: PvFlag, deviceNo: string, date: string): Reply<BaseResponse> {
@@ -179,6 +91,20 @@ export class AnalyProvider extends BaseProvider {
     return this.service.getAnalyCharMonDayDetail(deviceNo, date);
   }
 }
+
+defineFields<AnalyProvider, AnalyProviderFields>(AnalyProvider, {
+  list: { initial: undefined },
+  page: { initial: 1 },
+  date: { initial: '' },
+  headerList: { initial: undefined },
+  detailDate: { initial: '' },
+  detail: { initial: undefined },
+  chargeDetail: { initial: undefined },
+  chargeMonthDetail: { initial: undefined },
+  dayLoadCurve: { initial: undefined },
+  curDate: { initial: '' },
+  detailList: { initial: undefined },
+});
 
 /** The logged-in user's company, read at the moment of the call ("" when none is known). */
 function companyId(): string {

@@ -67,9 +67,8 @@ export class EnergyService {
   }
 }
 
-/** (companyId, level, deviceNo, date, index, order, page) of the electricity and load rankings. */
-export type RankArgs = [
-  companyId: string,
+/** (level, deviceNo, date, index, order, page) of a ranking, as a page asks for it. */
+export type RankQuery = [
   level: EnergyLevel,
   deviceNo: string,
   date: string,
@@ -77,6 +76,9 @@ export type RankArgs = [
   order: number,
   page: number,
 ];
+
+/** (companyId, level, deviceNo, date, index, order, page) of the electricity and load rankings. */
+export type RankArgs = [companyId: string, ...query: RankQuery];
 
 function rankQuery([companyId, level, deviceNo, date, index, order, page]: RankArgs) {
   return { companyId, level, deviceNo, date, index, order, page, size: RANK_PAGE_SIZE };

@@ -1,33 +1,17 @@
 import type { Reply } from '@/api/Reply';
 import type { BaseResponse } from '@/beans/BaseResponse';
 
-import {
-  rawQueryOf,
-  startReportsTestBed,
-  startSampleServer,
-  stopReportsTestBed,
-  type ReportsTestBed,
-} from '../testing/reportsTestBed';
+import { rawQueryOf, reportsSuite } from '../testing/reportsTestBed';
 import { ControllerSortService } from './ControllerSortService';
 
-let server: Awaited<ReturnType<typeof startSampleServer>>;
-let bed: ReportsTestBed;
+const suite = reportsSuite();
 const service = new ControllerSortService();
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startReportsTestBed(server);
-});
-afterEach(() => stopReportsTestBed());
 
 /** Sends one request and returns its reply with the path and raw query the server saw. */
 async function sent(call: () => Reply<BaseResponse>) {
-  const before = server.requests.length;
+  const before = suite.server.requests.length;
   const reply = await call();
-  const req = server.requests[before];
+  const req = suite.server.requests[before];
   return { reply, path: req.path, query: rawQueryOf(req) };
 }
 
@@ -111,10 +95,10 @@ describe('ControllerSortService', () => {
   );
 
   it('a refused reply comes back as it is, after the layer’s toast', async () => {
-    server.override('GET /energyClassify/classify/list', {
+    suite.server.override('GET /energyClassify/classify/list', {
       envelope: { code: 500, message: '分类服务不可用' },
     });
     const list = await sent(() => service.getClassifyList('1001'));
-    expect([list.query, list.reply.code, bed.toasts]).toEqual([['companyId=1001'], 500, ['分类服务不可用']]);
+    expect([list.query, list.reply.code, suite.bed.toasts]).toEqual([['companyId=1001'], 500, ['分类服务不可用']]);
   });
 });

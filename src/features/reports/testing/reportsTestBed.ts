@@ -1,10 +1,11 @@
 import type { RouteName } from '@/routing/routes';
 import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RouteScope } from '@/routing/RouteScope';
+import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
 
 /** The screens of the consumption reports. */
 export const REPORT_SCREENS: RouteName[] = [
@@ -46,7 +47,7 @@ export function stopReportsTestBed(): void {
   stopTestBed();
 }
 
-export { RouteScope, sampleLogin, settle, startSampleServer, until, type SampleServer };
+export { RouteScope, sampleLogin, settle, until, type SampleServer };
 
 /** The query of a recorded request as "key=value" texts, a bare key as the key alone. */
 export function rawQueryOf(req: { rawQuery: string }): string[] {
@@ -60,34 +61,12 @@ export function queriesTo(server: SampleServer, route: string): string[][] {
   return server.requestsTo(route).map(rawQueryOf);
 }
 
-/** What a suite of the reports' tests works with; set anew before each test. */
-export interface ReportsSuite {
-  server: SampleServer;
-  bed: ReportsTestBed;
-  /** The route scope the test's controllers are made in (closed after each test). */
-  scope: RouteScope;
-}
+/** What a suite of tests works with: the running test's bed and route scope. */
+export type ReportsSuite = ScopedSuite<ReportsTestBed>;
 
-/**
- * Sets up a suite: one sample server for the file, a fresh bed on `initial` and a route scope for
- * each test, everything closed after it.
- */
+/** Sets up a suite (see `scopedSuite`): a fresh bed on `initial` and a route scope for each test. */
 export function reportsSuite(initial?: RouteName): ReportsSuite {
-  const suite = {} as ReportsSuite;
-  beforeAll(async () => {
-    suite.server = await startSampleServer({ port: 0 });
-  });
-  afterAll(() => suite.server.stop());
-  beforeEach(async () => {
-    suite.bed = await startReportsTestBed(suite.server, { initial });
-    suite.scope = new RouteScope();
-  });
-  afterEach(async () => {
-    suite.scope.close();
-    await settle();
-    stopReportsTestBed();
-  });
-  return suite;
+  return scopedSuite(startReportsTestBed, stopReportsTestBed, { initial });
 }
 
 /**

@@ -2,32 +2,10 @@ import { WarnCount } from '@/beans/events';
 import { FunctionProvider } from '@/features/devices';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startAlarmsTestBed,
-  startSampleServer,
-  stopAlarmsTestBed,
-  until,
-  type AlarmsTestBed,
-  type SampleServer,
-} from '../../testing/alarmsTestBed';
+import { settle, setUpAlarmsTestBed, until } from '../../testing/alarmsTestBed';
 import { DetectorEventPageState, type DetectorEventKind } from './DetectorEventPageState';
 
-let server: SampleServer;
-let bed: AlarmsTestBed;
-const pages: DetectorEventPageState[] = [];
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAlarmsTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopAlarmsTestBed();
-});
+const bed = setUpAlarmsTestBed();
 
 /** The requests the page started, in the order it started them. */
 let started: string[] = [];
@@ -40,7 +18,7 @@ async function opened(kind: DetectorEventKind): Promise<DetectorEventPageState> 
   provider.getGasAndSmokeEventDetail = (...args) => (started.push('list'), list(...args));
   provider.getGasAndSmokeCount = (...args) => (started.push('count'), count(...args));
   const s = new DetectorEventPageState(kind, provider);
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
   await until(() => s.paged.items !== undefined && bed.overlayCount() === 0);
@@ -63,7 +41,7 @@ describe('the detector events', () => {
     const s = await opened(kind);
     await settle();
     expect([started, c.seen]).toEqual([['list'], []]);
-    expect(server.requestsTo('GET /exceptions')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /exceptions')[0].query).toEqual([
       ['companyId', '1001'],
       ['hardwareType', hw],
       ['page', '1'],
@@ -72,8 +50,8 @@ describe('the detector events', () => {
     ]);
     await s.paged.refresh();
     await until(() => c.seen.length === 1);
-    const abnormal = server.db.devices.filter((d) => d.hardwareType === Number(hw) && d.online && d.state !== 1);
-    expect([started.slice(1), server.requestsTo('GET /app/device/survey')[0].query, c.seen]).toEqual([
+    const abnormal = bed.server.db.devices.filter((d) => d.hardwareType === Number(hw) && d.online && d.state !== 1);
+    expect([started.slice(1), bed.server.requestsTo('GET /app/device/survey')[0].query, c.seen]).toEqual([
       order,
       [
         ['companyId', '1001'],
@@ -94,7 +72,7 @@ describe('the detector events', () => {
     s.reset(untreated);
     s.reset(untreated);
     await until(() => c.seen.length === 1 && !s.paged.loading && !s.resetting);
-    expect(server.requestsTo('GET /gas/reset').map((r) => r.query)).toEqual([[['deviceId', untreated.deviceNo]]]);
+    expect(bed.server.requestsTo('GET /gas/reset').map((r) => r.query)).toEqual([[['deviceId', untreated.deviceNo]]]);
     expect(bed.toasts).toEqual(['复位成功！']);
     expect(s.paged.items!.find((e) => e.id === untreated.id)?.disposed).toBe(true);
     c.stop();
@@ -103,9 +81,9 @@ describe('the detector events', () => {
   it('a survey without a whole abnormal count sends nothing; smoke events offer no reset', async () => {
     const c = counts();
     const s = await opened('smoke');
-    server.override('GET /app/device/survey', { body: { code: 200, data: { exDeviceCount: 1.5 } }, times: 1 });
+    bed.server.override('GET /app/device/survey', { body: { code: 200, data: { exDeviceCount: 1.5 } }, times: 1 });
     await s.paged.refresh();
-    await until(() => server.requestsTo('GET /app/device/survey').length === 1);
+    await until(() => bed.server.requestsTo('GET /app/device/survey').length === 1);
     await settle();
     expect([c.seen, s.canReset(s.paged.items![0])]).toEqual([[], false]);
     c.stop();

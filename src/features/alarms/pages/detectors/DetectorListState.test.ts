@@ -1,40 +1,18 @@
-import {
-  settle,
-  startAlarmsTestBed,
-  startSampleServer,
-  stopAlarmsTestBed,
-  until,
-  type AlarmsTestBed,
-  type SampleServer,
-} from '../../testing/alarmsTestBed';
+import { settle, setUpAlarmsTestBed, until } from '../../testing/alarmsTestBed';
 import { DetectorListState, GAS, SMOKE, type DetectorListKind } from './DetectorListState';
 
-let server: SampleServer;
-let bed: AlarmsTestBed;
-const pages: DetectorListState[] = [];
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAlarmsTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopAlarmsTestBed();
-});
+const bed = setUpAlarmsTestBed();
 
 async function opened(kind: DetectorListKind): Promise<DetectorListState> {
   const s = new DetectorListState(kind);
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
   await until(() => s.paged.items !== undefined && bed.overlayCount() === 0);
   return s;
 }
 
-const listQueries = () => server.requestsTo('GET /device/query').map((r) => r.query);
+const listQueries = () => bed.server.requestsTo('GET /device/query').map((r) => r.query);
 
 describe('the detector lists', () => {
   it.each([
@@ -44,7 +22,7 @@ describe('the detector lists', () => {
     [{ online: 0, hardwareType: SMOKE }, false],
   ] as [DetectorListKind, boolean][])('%j asks its kind on every page; commands: %s', async (kind, commands) => {
     const s = await opened(kind);
-    const expected = server.db.devices.filter(
+    const expected = bed.server.db.devices.filter(
       (d) => d.hardwareType === kind.hardwareType && d.online === (kind.online === 1),
     );
     expect(listQueries()[0]).toEqual([
@@ -74,7 +52,7 @@ describe('the detector lists', () => {
     expect([DetectorListState.armLabel(switched), bed.toasts]).toEqual(['机械臂开', ['操作成功！']]);
     s.switchArm(off);
     await until(() => listQueries().length === 3 && !s.commandBusy);
-    expect(server.requestsTo('GET /gas/switch').map((r) => r.query)).toEqual([
+    expect(bed.server.requestsTo('GET /gas/switch').map((r) => r.query)).toEqual([
       [
         ['deviceId', on.deviceId],
         ['switchOn', 'false'],
@@ -92,12 +70,12 @@ describe('the detector lists', () => {
     s.reset(d);
     s.reset(d);
     await until(() => !s.commandBusy && bed.overlayCount() === 0);
-    expect([server.requestsTo('GET /gas/reset').map((r) => r.query), listQueries().length, bed.toasts]).toEqual([
+    expect([bed.server.requestsTo('GET /gas/reset').map((r) => r.query), listQueries().length, bed.toasts]).toEqual([
       [[['deviceId', d.deviceId]]],
       1,
       ['复位成功！'],
     ]);
-    server.override('GET /gas/switch', { envelope: { code: 500, message: '设备离线，命令下发失败' }, times: 1 });
+    bed.server.override('GET /gas/switch', { envelope: { code: 500, message: '设备离线，命令下发失败' }, times: 1 });
     s.switchArm(d);
     await until(() => !s.commandBusy && bed.overlayCount() === 0);
     await settle();
@@ -109,6 +87,6 @@ describe('the detector lists', () => {
     s.reset(s.paged.items![0]);
     s.switchArm(s.paged.items![0]);
     await settle();
-    expect(server.requestsTo('GET /gas/reset').length + server.requestsTo('GET /gas/switch').length).toBe(0);
+    expect(bed.server.requestsTo('GET /gas/reset').length + bed.server.requestsTo('GET /gas/switch').length).toBe(0);
   });
 });

@@ -2,39 +2,17 @@ import { Event } from '@/beans/device/Event';
 import { EventDetail, WarnCount } from '@/beans/events';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startAlarmsTestBed,
-  startSampleServer,
-  stopAlarmsTestBed,
-  until,
-  type AlarmsTestBed,
-  type SampleServer,
-} from '../../testing/alarmsTestBed';
+import { settle, setUpAlarmsTestBed, until } from '../../testing/alarmsTestBed';
 import type { AlarmEventListState } from './AlarmEventListState';
 import { EventDisposePageState } from './EventDisposePageState';
 import { EventPageState } from './EventPageState';
 
-let server: SampleServer;
-let bed: AlarmsTestBed;
-const pages: AlarmEventListState[] = [];
+const bed = setUpAlarmsTestBed();
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAlarmsTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopAlarmsTestBed();
-});
-
-const queries = () => server.requestsTo('GET /v2/exception').map((r) => r.query);
+const queries = () => bed.server.requestsTo('GET /v2/exception').map((r) => r.query);
 
 async function opened<S extends AlarmEventListState>(s: S): Promise<S> {
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
   await until(() => s.paged.items !== undefined && bed.overlayCount() === 0);
@@ -60,7 +38,7 @@ describe('the untreated events', () => {
     const c = counts();
     const s = await opened(new EventPageState());
     await settle();
-    const untreated = server.db.events.filter((e) => !e.disposed);
+    const untreated = bed.server.db.events.filter((e) => !e.disposed);
     expect(queries()).toEqual([
       [
         ['companyId', '1001'],
@@ -93,11 +71,11 @@ describe('the untreated events', () => {
 
   it('sends a count after page 1 only; an event handled anywhere reloads page 1 and sends the new total', async () => {
     const c = counts();
-    server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(1, 10, 1, true), times: 1 });
     const s = await opened(new EventPageState());
-    server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(2, 3, 11, false), times: 1 });
     await s.paged.loadMore();
-    server.override('GET /v2/exception', { body: envelope(1, 10, 1, true, 24), times: 1 });
+    bed.server.override('GET /v2/exception', { body: envelope(1, 10, 1, true, 24), times: 1 });
     EventBusUtils.fire(new EventDetail());
     await until(() => c.seen.length === 2);
     expect([c.seen, s.paged.items!.length, bed.overlaysOpened]).toEqual([[25, 24], 10, 1]);
@@ -110,9 +88,9 @@ describe('the untreated events', () => {
 
   it('a refused first page leaves the badge alone and offers a retry', async () => {
     const c = counts();
-    server.override('GET /v2/exception', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /v2/exception', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     const s = new EventPageState();
-    pages.push(s);
+    bed.track(s);
     s.onReady();
     await until(() => s.paged.firstPageFailed && bed.overlayCount() === 0);
     expect([bed.toasts, c.seen]).toEqual([['服务繁忙'], []]);
@@ -125,7 +103,7 @@ describe('the untreated events', () => {
 describe('the handled events', () => {
   it('asks state 1, sends no count and reads a page number of 0 as page 1', async () => {
     const c = counts();
-    server.override('GET /v2/exception', { body: envelope(0, 10, 1, true), times: 2 });
+    bed.server.override('GET /v2/exception', { body: envelope(0, 10, 1, true), times: 2 });
     const s = await opened(new EventDisposePageState());
     await s.paged.refresh();
     await settle();

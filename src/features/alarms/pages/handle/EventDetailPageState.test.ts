@@ -5,30 +5,15 @@ import { push } from '@/routing/navigation';
 import { AlarmRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startAlarmsTestBed,
-  startSampleServer,
-  stopAlarmsTestBed,
-  until,
-  type AlarmsTestBed,
-  type SampleServer,
-} from '../../testing/alarmsTestBed';
+import { settle, setUpAlarmsTestBed, until } from '../../testing/alarmsTestBed';
 import { handlingHooks } from '../../handlingHooks';
 import { EventDetailPageState, MEMO_MAX } from './EventDetailPageState';
 
-let server: SampleServer;
-let bed: AlarmsTestBed;
-let state: EventDetailPageState | undefined;
+const bed = setUpAlarmsTestBed();
 /** What reading a photo file gives, by its address; an address not listed fails to read. */
 const files = new Map<string, string>();
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startAlarmsTestBed(server);
+beforeEach(() => {
   files.clear();
   jest.spyOn(EncodeUtil, 'image2Base64').mockImplementation(async (path) => {
     const b64 = files.get(path);
@@ -37,20 +22,17 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  state?.dispose();
-  state = undefined;
   handlingHooks.register(undefined);
   jest.restoreAllMocks();
-  stopAlarmsTestBed();
 });
 
 /** A meter's untreated event (it can be handled in the app). */
-const untreated = () => server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
+const untreated = () => bed.server.db.events.find((e) => !e.disposed && e.hardwareType === 30)!;
 
 /** The form as the untreated list opens it (pushed over the container). */
 function open(notify = true, id = untreated().id): EventDetailPageState {
   push(AlarmRoutes.EventDetailPage, { id, notify });
-  state = new EventDetailPageState({ id, notify });
+  const state = bed.track(new EventDetailPageState({ id, notify }));
   state.onInit();
   state.onReady();
   return state;
@@ -133,7 +115,7 @@ describe('the handling form', () => {
     await settle();
     log.stop();
     sub.cancel();
-    expect(server.requestsTo('POST /v2/process').map((r) => [r.query, r.body])).toEqual([
+    expect(bed.server.requestsTo('POST /v2/process').map((r) => [r.query, r.body])).toEqual([
       [
         [
           ['eid', event.id],
@@ -170,7 +152,7 @@ describe('the handling form', () => {
     await pick(s, photo('file:///p1.jpg', 'AAAA'));
     s.setMemorandum('m');
     s.setUserName('u');
-    server.override('POST /v2/process', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('POST /v2/process', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     s.submit();
     await until(() => !s.submitting && bed.overlayCount() === 0);
     expect([bed.toasts, s.canSubmit, s.provider.imageBase64]).toEqual([['服务繁忙'], true, 'AAAA']);

@@ -1,6 +1,6 @@
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { TimeValueFormatter, type EChartProps } from '@/components/charts';
+import { TimeValueFormatter, curveValueAxis, type EChartProps } from '@/components/charts';
 
 import type { LineDataSet } from './curveSeries';
 
@@ -102,15 +102,7 @@ export function curveChartOption(dataSets: readonly LineDataSet[], longest: numb
         formatter: timeLabels.formatter,
       },
     },
-    yAxis: {
-      type: 'value',
-      position: 'left',
-      scale: true,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: ColorConfig.chartGridColor } },
-      axisLabel: { color: ColorConfig.chartLabelColor, fontSize: SizeConfig.font10 },
-    },
+    yAxis: curveValueAxis(),
     series: dataSets.map((set) => ({
       type: 'line',
       name: set.label,

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import { EmptyView } from '@/components/empty/EmptyView';
-import { ITextField } from '@/components/textfield/ITextField';
+import { SearchField } from '@/components/search/SearchBar';
 import { StringUtils } from '@/utils/StringUtils';
 
 import { deviceImages } from '../../deviceImages';
@@ -50,16 +50,10 @@ export function DeviceAreaSearchPage({ args, onCancel }: Props) {
           state.cancel();
         }}
       >
-        <ITextField
+        <SearchField
           focusNode={input}
-          autofocus
           hintText={PICKER_HINT}
-          hintStyle={styles.hint}
-          textStyle={styles.typed}
-          inputBorder={{}}
-          showBorder={false}
-          prefixIcon={<Image source={deviceImages.ic_device_search} style={styles.icon} />}
-          textInputAction="search"
+          icon={deviceImages.ic_device_search}
           onSubmitted={(text) => {
             unfocus();
             void state.submit(text);
@@ -96,10 +90,6 @@ export function DeviceAreaSearchPage({ args, onCancel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
-  // As high as the box, so that the field's own bottom line lies below it and is clipped.
-  typed: { color: ColorConfig.textColor, fontSize: SizeConfig.font13, paddingVertical: 0, height: 32 },
-  icon: { width: 11, height: 11 },
   results: { flex: 1, marginTop: 15.5 },
   row: { backgroundColor: ColorConfig.white, paddingHorizontal: SizeConfig.padding, paddingVertical: 14 },
   name: { color: ColorConfig.textColor, fontSize: SizeConfig.font14 },

@@ -7,7 +7,7 @@ import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
-import { ITextField } from '@/components/textfield/ITextField';
+import { SearchBar, SearchField } from '@/components/search/SearchBar';
 
 import { deviceImages } from '../../deviceImages';
 import { DeviceSearchPageState } from './DeviceSearchPageState';
@@ -23,36 +23,23 @@ export function DeviceSearchPage() {
   const unfocus = () => input.current?.blur();
   return (
     <PageFrame>
-      <View style={styles.top}>
-        <View style={styles.box}>
-          <ITextField
-            focusNode={input}
-            autofocus
-            hintText="请输入设备名称、设备ID、设备位置"
-            hintStyle={styles.hint}
-            textStyle={styles.typed}
-            inputBorder={{}}
-            showBorder={false}
-            prefixIcon={<Image source={deviceImages.ic_device_search} style={styles.icon} />}
-            textInputAction="search"
-            onSubmitted={(text) => {
-              unfocus();
-              void state.submit(text);
-            }}
-          />
-        </View>
-        <Pressable
-          testID="search-cancel"
-          accessibilityRole="button"
-          onPress={() => {
+      <SearchBar
+        cancelTestID="search-cancel"
+        onCancel={() => {
+          unfocus();
+          state.cancel();
+        }}
+      >
+        <SearchField
+          focusNode={input}
+          hintText="请输入设备名称、设备ID、设备位置"
+          icon={deviceImages.ic_device_search}
+          onSubmitted={(text) => {
             unfocus();
-            state.cancel();
+            void state.submit(text);
           }}
-          hitSlop={8}
-        >
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-      </View>
+        />
+      </SearchBar>
       {history === undefined ? (
         <EmptyView showImage={false} text="暂无历史搜索记录" />
       ) : (
@@ -99,26 +86,6 @@ export function DeviceSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  top: {
-    backgroundColor: ColorConfig.white,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  box: {
-    flex: 1,
-    height: 32,
-    marginVertical: 7,
-    marginRight: 16,
-    borderRadius: 15,
-    backgroundColor: ColorConfig.searchBoxColor,
-    overflow: 'hidden',
-  },
-  hint: { color: ColorConfig.greyColor, fontSize: SizeConfig.font13 },
-  // As high as the box, so that the field's own bottom line lies below it and is clipped.
-  typed: { color: ColorConfig.textColor, fontSize: SizeConfig.font13, paddingVertical: 0, height: 32 },
-  icon: { width: 11, height: 11 },
-  cancel: { color: ColorConfig.tab_sel_color, fontSize: SizeConfig.font15 },
   history: { flex: 1, marginTop: 10.5 },
   rowWrap: { backgroundColor: ColorConfig.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
@@ -126,6 +93,11 @@ const styles = StyleSheet.create({
   delete: { width: 22, height: 22 },
   // A border: the browser snaps it to a device pixel wherever the row ends.
   divider: { borderBottomWidth: 0.5, borderBottomColor: ColorConfig.rowDividerColor, marginLeft: 16 },
-  clear: { backgroundColor: ColorConfig.white, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  clear: {
+    backgroundColor: ColorConfig.white,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   clearText: { color: ColorConfig.greyColor, fontSize: SizeConfig.font15 },
 });

@@ -1,46 +1,25 @@
 import { DeviceDetailSel } from '@/beans/events';
 import type { ChartHighlight } from '@/components/charts';
-import type { TestBed } from '@/testing/testBed';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startEnergyTestBed,
-  startSampleServer,
-  stopEnergyTestBed,
-  until,
-  type SampleServer,
-} from '../../testing/energyTestBed';
+import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { ChargeDayDetailPageState } from './ChargeDayDetailPageState';
 import { hourLabels } from '../common/lineChartOption';
 import { ChargeMonthDetailPageState, monthChart } from './ChargeMonthDetailPageState';
 
-let server: SampleServer;
-let bed: TestBed;
-const pages: { dispose(): void }[] = [];
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startEnergyTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopEnergyTestBed();
-});
+const bed = setUpEnergyTestBed();
 
 const ROW = { deviceNo: 'D3', deviceName: '三号' };
 const at = (day: string, hm = '10:00') => new Date(`${day}T${hm}:00+08:00`).getTime();
 const curve = (day: string, n = 3) =>
   Array.from({ length: n }, (_, i) => ({ time: at(day, `1${i}:00`), value: i + 1 }));
 const days = (...ids: string[]) => ids.map((id, i) => ({ id, avg: i + 2, max: i + 3, min: i + 1 }));
-const dayAsks = () => server.requestsTo('GET /nx/api/dayLoad').map((r) => r.query);
+const dayAsks = () => bed.server.requestsTo('GET /nx/api/dayLoad').map((r) => r.query);
 
 async function openMonth(month: string, data?: unknown) {
-  if (data !== undefined) server.override('GET /nx/api/load_info', { body: { code: 200, data }, times: 1 });
+  if (data !== undefined) bed.server.override('GET /nx/api/load_info', { body: { code: 200, data }, times: 1 });
   const s = new ChargeMonthDetailPageState({ row: ROW, level: 2, date: month });
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
   await until(() => bed.overlayCount() === 0 && s.provider.chargeMonthDetail !== undefined);
@@ -55,13 +34,13 @@ function tap(s: ChargeMonthDetailPageState, seriesIndex: number, day: number): v
 
 describe('the load day detail', () => {
   it('asks with level 1 and the ranking day; no points show none, the figures still do', async () => {
-    server.override('GET /nx/api/load_info', { body: { code: 200, data: { list: [], maxLoad: 12 } }, times: 1 });
+    bed.server.override('GET /nx/api/load_info', { body: { code: 200, data: { list: [], maxLoad: 12 } }, times: 1 });
     const s = new ChargeDayDetailPageState({ row: ROW, level: 1, date: '2024-03-05' });
-    pages.push(s);
+    bed.track(s);
     s.onInit();
     s.onReady();
     await until(() => s.provider.chargeDetail !== undefined && bed.overlayCount() === 0);
-    expect(server.requestsTo('GET /nx/api/load_info')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /nx/api/load_info')[0].query).toEqual([
       ['deviceNo', 'D3'], ['level', '1'], ['date', '2024-03-05'],
     ]);
     expect([s.chart, s.provider.chargeDetail!.maxLoad]).toEqual([undefined, 12]);
@@ -71,12 +50,12 @@ describe('the load day detail', () => {
 describe('the load month detail', () => {
   it('shows the month curve of the first day when it is that day, else asks for the first day', async () => {
     const s = await openMonth('2024-03', { list: days('2024-03-01', '2024-03-02'), dayLoadCurve: curve('2024-03-01') });
-    expect(server.requestsTo('GET /nx/api/load_info')[0].query).toEqual([
+    expect(bed.server.requestsTo('GET /nx/api/load_info')[0].query).toEqual([
       ['deviceNo', 'D3'], ['level', '2'], ['date', '2024-03'],
     ]);
     expect([s.provider.curDate, s.day!.entries[0].length, dayAsks()]).toEqual(['2024-03-01', 3, []]);
 
-    server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-04-01', 2) }, times: 1 });
+    bed.server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-04-01', 2) }, times: 1 });
     const other = await openMonth('2024-04', { list: days('2024-04-01'), dayLoadCurve: curve('2024-04-09') });
     await until(() => other.day?.entries[0].length === 2);
     expect(dayAsks()).toEqual([[['deviceNo', 'D3'], ['date', '2024-04-01']]]);
@@ -87,11 +66,11 @@ describe('the load month detail', () => {
       list: days('2024-03-01', '2024-03-05', '2024-03-17'),
       dayLoadCurve: curve('2024-03-01'),
     });
-    server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-17', 5) }, times: 1 });
+    bed.server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-17', 5) }, times: 1 });
     tap(s, 1, 17);
     expect([s.provider.curDate, bed.overlayCount()]).toEqual(['2024-03-17', 1]);
     await until(() => s.day?.entries[0].length === 5 && bed.overlayCount() === 0);
-    server.override('GET /nx/api/dayLoad', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /nx/api/dayLoad', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     tap(s, 0, 5);
     await until(() => dayAsks().length === 2 && bed.overlayCount() === 0);
     await settle();
@@ -100,14 +79,14 @@ describe('the load month detail', () => {
 
   it('a device pick keeps the month and the day, and asks for that day when the month brings another', async () => {
     const s = await openMonth('2024-03', { list: days('2024-03-01', '2024-03-05'), dayLoadCurve: curve('2024-03-01') });
-    server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-05', 4) }, times: 1 });
+    bed.server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-05', 4) }, times: 1 });
     tap(s, 2, 5);
     await until(() => s.day?.entries[0].length === 4);
-    server.override('GET /nx/api/load_info', {
+    bed.server.override('GET /nx/api/load_info', {
       body: { code: 200, data: { list: days('2024-03-01', '2024-03-05'), dayLoadCurve: curve('2024-03-01') } },
       times: 1,
     });
-    server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-05', 6) }, times: 1 });
+    bed.server.override('GET /nx/api/dayLoad', { body: { code: 200, data: curve('2024-03-05', 6) }, times: 1 });
     EventBusUtils.fire(new DeviceDetailSel('D9', '九号', ''));
     await until(() => s.day?.entries[0].length === 6);
     expect([s.deviceName, s.provider.detailDate, s.provider.curDate, dayAsks().at(-1)]).toEqual([

@@ -1,6 +1,6 @@
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { TimeValueFormatter, type ChartEntry, type EChartProps } from '@/components/charts';
+import { TimeValueFormatter, curveValueAxis, type ChartEntry, type EChartProps } from '@/components/charts';
 
 type ChartOption = EChartProps['option'];
 
@@ -63,13 +63,26 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
   const r = range(sets);
   const time = look.x === 'time';
   // A single instant gets a minute either side, so that its point stands in the middle.
-  const [min, max] = r ? (r[1] > r[0] ? r : time ? [r[0] - MINUTE, r[1] + MINUTE] : [r[0] - 1, r[1] + 1]) : [0, 1];
+  const [min, max] = r
+    ? r[1] > r[0]
+      ? r
+      : time
+        ? [r[0] - MINUTE, r[1] + MINUTE]
+        : [r[0] - 1, r[1] + 1]
+    : [0, 1];
   const labels = time && r ? hourLabels(min, max) : undefined;
   const axisLine = { show: true, lineStyle: { color: ColorConfig.chartAxisColor } };
   return {
     backgroundColor: ColorConfig.white,
     animationDuration: 1500,
-    grid: { left: 8, right: 16, top: 12, bottom: 28, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    grid: {
+      left: 8,
+      right: 16,
+      top: 12,
+      bottom: 28,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+    },
     legend: {
       show: true,
       left: 0,
@@ -104,15 +117,7 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
         formatter: time ? timeLabels.formatter : (v: number) => String(v),
       },
     },
-    yAxis: {
-      type: 'value',
-      position: 'left',
-      scale: true,
-      axisLine: { show: false },
-      axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: ColorConfig.chartGridColor } },
-      axisLabel: { color: ColorConfig.chartLabelColor, fontSize: SizeConfig.font10 },
-    },
+    yAxis: curveValueAxis(),
     series: sets.map((s) => ({
       type: 'line',
       name: s.label,

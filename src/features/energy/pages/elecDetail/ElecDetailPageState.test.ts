@@ -1,39 +1,18 @@
 import { DeviceDetailSel } from '@/beans/events';
-import type { TestBed } from '@/testing/testBed';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startEnergyTestBed,
-  startSampleServer,
-  stopEnergyTestBed,
-  until,
-  type SampleServer,
-} from '../../testing/energyTestBed';
+import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { ElecDetailPageState } from './ElecDetailPageState';
 
-let server: SampleServer;
-let bed: TestBed;
-const pages: ElecDetailPageState[] = [];
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startEnergyTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopEnergyTestBed();
-});
+const bed = setUpEnergyTestBed();
 
 async function opened(level: 1 | 2, date: string, data?: unknown) {
-  if (data !== undefined) server.override('GET /nx/api/power_info', { body: { code: 200, data }, times: 1 });
+  if (data !== undefined) bed.server.override('GET /nx/api/power_info', { body: { code: 200, data }, times: 1 });
   const s = new ElecDetailPageState(level, { row: { deviceNo: 'D7', deviceName: '七号' }, level, date });
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
-  await until(() => bed.overlayCount() === 0 && server.requests.length > 0);
+  await until(() => bed.overlayCount() === 0 && bed.server.requests.length > 0);
   await settle();
   return s;
 }
@@ -44,7 +23,7 @@ describe('the electricity details', () => {
   it('ask with the device, the level and the ranking date, in that order', async () => {
     await opened(1, '2024-03-05');
     await opened(2, '2024-03');
-    expect(server.requestsTo('GET /nx/api/power_info').map((r) => r.query)).toEqual([
+    expect(bed.server.requestsTo('GET /nx/api/power_info').map((r) => r.query)).toEqual([
       [['deviceNo', 'D7'], ['level', '1'], ['date', '2024-03-05']],
       [['deviceNo', 'D7'], ['level', '2'], ['date', '2024-03']],
     ]);
@@ -61,9 +40,9 @@ describe('the electricity details', () => {
 
   it('a refused or undecodable reply keeps the figures; a failed device pick puts the device back', async () => {
     const s = await opened(1, '2024-03-05', { data: [3], maxValue: 3 });
-    server.override('GET /nx/api/power_info', { body: { code: 200, data: [1, 2] }, times: 1 });
+    bed.server.override('GET /nx/api/power_info', { body: { code: 200, data: [1, 2] }, times: 1 });
     EventBusUtils.fire(new DeviceDetailSel('D8', '八号', ''));
-    await until(() => server.requestsTo('GET /nx/api/power_info').length === 2);
+    await until(() => bed.server.requestsTo('GET /nx/api/power_info').length === 2);
     await settle();
     expect([s.deviceNo, s.deviceName, s.provider.detail?.maxValue, bed.overlaysOpened]).toEqual(['D7', '七号', 3, 1]);
   });

@@ -1,52 +1,31 @@
 import { DeviceDetailSel } from '@/beans/events';
-import type { TestBed } from '@/testing/testBed';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startEnergyTestBed,
-  startSampleServer,
-  stopEnergyTestBed,
-  until,
-  type SampleServer,
-} from '../../testing/energyTestBed';
+import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { PV_DETAILS, type PvDetailKind } from './pvDetailKinds';
 import { PvDetailPageState } from './PvDetailPageState';
 
-let server: SampleServer;
-let bed: TestBed;
-const pages: PvDetailPageState[] = [];
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startEnergyTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopEnergyTestBed();
-});
+const bed = setUpEnergyTestBed();
 
 const at = (hm: string, day = '2026-12-20') => new Date(`${day}T${hm}+08:00`).getTime();
 const point = (time: number, value: number, des = 'x') => ({ time, value, des, type: 12 });
 
 async function opened(kind: PvDetailKind, row: object = { deviceNo: 'D1', deviceName: '一号' }) {
   const s = new PvDetailPageState(kind, { row: row as never, level: 1 });
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
-  await until(() => bed.overlayCount() === 0 && server.requests.length > 0);
+  await until(() => bed.overlayCount() === 0 && bed.server.requests.length > 0);
   await settle();
   return s;
 }
 
 describe('the current and voltage details', () => {
   it('ask for today of the row device; each known curve gets its name and colour, a curve without points none', async () => {
-    const device = server.db.energy[0];
+    const device = bed.server.db.energy[0];
     const s = await opened(PV_DETAILS.voltage, { deviceNo: device.deviceNo, deviceName: device.deviceName });
     const today = new Date().toLocaleDateString('sv-SE');
-    expect(server.requestsTo('GET /nx/api/r/V/detail').at(-1)!.query).toEqual([
+    expect(bed.server.requestsTo('GET /nx/api/r/V/detail').at(-1)!.query).toEqual([
       ['flag', 'V'], ['deviceNo', device.deviceNo], ['date', today],
     ]);
     const series = (s.view!.option.series as { name: string; color: string }[]).map((x) => [x.name, x.color]);
@@ -64,7 +43,7 @@ describe('the current and voltage details', () => {
       { type: 15, list: [] },
       { type: 999, list: [point(at('09:00:00'), 5, '未知曲线')], maxValue: 5 },
     ];
-    server.override('GET /nx/api/r/A/detail', { body: { code: 200, data: curves }, times: 1 });
+    bed.server.override('GET /nx/api/r/A/detail', { body: { code: 200, data: curves }, times: 1 });
     const s = await opened(PV_DETAILS.current);
     const series = s.view!.option.series as { name: string; showSymbol: boolean; data: unknown[] }[];
     expect(series.map((x) => [x.name, x.showSymbol, x.data.length])).toEqual([
@@ -78,17 +57,17 @@ describe('the current and voltage details', () => {
   });
 
   it('no data shows none; a refused reply keeps what was shown; a failed device pick puts the device back', async () => {
-    server.override('GET /nx/api/r/A/detail', { body: { code: 200, data: null }, times: 1 });
-    const device = server.db.energy[1];
+    bed.server.override('GET /nx/api/r/A/detail', { body: { code: 200, data: null }, times: 1 });
+    const device = bed.server.db.energy[1];
     const s = await opened(PV_DETAILS.current);
     expect(s.view).toBeUndefined();
     EventBusUtils.fire(new DeviceDetailSel(device.deviceNo, device.deviceName, ''));
     await until(() => s.view !== undefined);
     expect([s.deviceName, bed.overlaysOpened]).toEqual([device.deviceName, 1]);
     const shown = s.view;
-    server.override('GET /nx/api/r/A/detail', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /nx/api/r/A/detail', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     EventBusUtils.fire(new DeviceDetailSel('OTHER', '别的设备', ''));
-    await until(() => server.requestsTo('GET /nx/api/r/A/detail').length === 3);
+    await until(() => bed.server.requestsTo('GET /nx/api/r/A/detail').length === 3);
     await settle();
     expect([s.deviceNo, s.deviceName, s.view]).toEqual([device.deviceNo, device.deviceName, shown]);
   });

@@ -1,44 +1,23 @@
 import { DeviceTab, DeviceTitleSel } from '@/beans/events';
 import { TabPageState } from '@/features/devices';
-import type { TestBed } from '@/testing/testBed';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
-import {
-  settle,
-  startEnergyTestBed,
-  startSampleServer,
-  stopEnergyTestBed,
-  until,
-  type SampleServer,
-} from '../../testing/energyTestBed';
+import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { RANKINGS, type RankingKind } from './rankingKinds';
 import { RankingPageState } from './RankingPageState';
 
-let server: SampleServer;
-let bed: TestBed;
-const pages: RankingPageState[] = [];
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startEnergyTestBed(server);
-});
-afterEach(() => {
-  for (const p of pages.splice(0)) p.dispose();
-  stopEnergyTestBed();
-});
+const bed = setUpEnergyTestBed();
 
 async function opened(kind: RankingKind, deviceNo = ''): Promise<RankingPageState> {
   const s = new RankingPageState(kind, deviceNo);
-  pages.push(s);
+  bed.track(s);
   s.onInit();
   s.onReady();
   await until(() => !s.paged.loading && bed.overlayCount() === 0);
   return s;
 }
 
-const queries = (route: string) => server.requestsTo(route).map((r) => Object.fromEntries(r.query));
+const queries = (route: string) => bed.server.requestsTo(route).map((r) => Object.fromEntries(r.query));
 const icons = (s: RankingPageState) => s.provider.headerList!.map((h) => h.order);
 const rowsOf = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ deviceNo: `D${from + i}`, deviceName: `设备${from + i}`, a: i }));
@@ -50,7 +29,7 @@ describe('the current and voltage rankings', () => {
       [RANKINGS.voltage, 'GET /nx/api/r/V'],
     ] as const) {
       const s = await opened(kind);
-      expect(server.requestsTo(route).at(-1)!.query).toEqual([
+      expect(bed.server.requestsTo(route).at(-1)!.query).toEqual([
         ['companyId', '1001'], ['deviceNo', ''], ['index', '1'], ['order', '0'], ['page', '1'], ['size', '15'],
       ]);
       expect(icons(s)).toEqual([0, ...kind.codes.slice(1).map(() => -1)]);
@@ -76,14 +55,14 @@ describe('the current and voltage rankings', () => {
     expect(icons(s)).toEqual([-1, -1, -1, -1, 0, -1]);
     s.sort(s.provider.headerList![5]);
     await settle();
-    expect([bed.toasts.at(-1), server.requestsTo('GET /nx/api/r/A').length, icons(s)]).toEqual([
+    expect([bed.toasts.at(-1), bed.server.requestsTo('GET /nx/api/r/A').length, icons(s)]).toEqual([
       '该数据项暂不支持排序！', 7, [-1, -1, -1, -1, 0, -1],
     ]);
   });
 
   it('pages by "pageNum" < "pages"; a failed pull-up asks for the same page again; no "pageNum" appends no twice', async () => {
     const s = await opened(RANKINGS.current);
-    server.override('GET /nx/api/r/A', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /nx/api/r/A', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     s.loadMore();
     await until(() => s.paged.loadStatus === 'failed');
     s.loadMore();
@@ -93,11 +72,11 @@ describe('the current and voltage rankings', () => {
     expect(queries('GET /nx/api/r/A').map((q) => q.page)).toEqual(['1', '2', '2', '3']);
     expect(s.rows!.length).toBe(44);
     // A page 1 without its number replaces; one whose "pageNum" equals "pages" ends the paging.
-    server.override('GET /nx/api/r/A', { body: { code: 200, data: { pages: 2, list: rowsOf(3) } }, times: 1 });
+    bed.server.override('GET /nx/api/r/A', { body: { code: 200, data: { pages: 2, list: rowsOf(3) } }, times: 1 });
     s.refresh();
     await until(() => s.rows!.length === 3);
     expect(s.paged.loadStatus).toBe('noMore');
-    server.override('GET /nx/api/r/A', { body: { code: 200, data: { pageNum: 1, pages: 1, list: [] } }, times: 1 });
+    bed.server.override('GET /nx/api/r/A', { body: { code: 200, data: { pageNum: 1, pages: 1, list: [] } }, times: 1 });
     s.refresh();
     await until(() => s.rows!.length === 0);
     expect(s.showsEmpty).toBe(true);
@@ -105,7 +84,7 @@ describe('the current and voltage rankings', () => {
 
   it('a sort reply superseded by a newer sort is dropped', async () => {
     const s = await opened(RANKINGS.current);
-    server.override('GET /nx/api/r/A', { body: { code: 200, data: { pageNum: 1, pages: 1, list: rowsOf(2) } }, delay: 400, times: 1 });
+    bed.server.override('GET /nx/api/r/A', { body: { code: 200, data: { pageNum: 1, pages: 1, list: rowsOf(2) } }, delay: 400, times: 1 });
     s.sort(s.provider.headerList![1]);
     s.sort(s.provider.headerList![2]);
     await until(() => !s.paged.loading && bed.overlayCount() === 0);
@@ -115,13 +94,13 @@ describe('the current and voltage rankings', () => {
 
   it('a picked device reloads with its id and title; when that load fails, the shown device is put back', async () => {
     const s = await opened(RANKINGS.voltage);
-    const device = server.db.energy[2];
+    const device = bed.server.db.energy[2];
     EventBusUtils.fire(new DeviceTitleSel(device.deviceNo, device.deviceName, 1, device.groupId));
     await until(() => s.rows?.length === 1);
     expect([s.title, queries('GET /nx/api/r/V').at(-1)!.deviceNo]).toEqual([device.deviceName, device.deviceNo]);
-    server.override('GET /nx/api/r/V', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    bed.server.override('GET /nx/api/r/V', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     EventBusUtils.fire(new DeviceTitleSel('', '所有设备', 0, ''));
-    await until(() => server.requestsTo('GET /nx/api/r/V').length === 3 && !s.paged.loading);
+    await until(() => bed.server.requestsTo('GET /nx/api/r/V').length === 3 && !s.paged.loading);
     await settle();
     expect([s.title, s.deviceNo, s.rows!.length]).toEqual([device.deviceName, device.deviceNo, 1]);
     s.sort(s.provider.headerList![3]);
@@ -142,7 +121,7 @@ describe('the electricity and load tabs', () => {
   it('ask with their level and date; the electricity month tab pages by "hasNextPage"', async () => {
     const day = await opened(RANKINGS.chargeDay);
     expect(queries('GET /nx/api/load_index').at(-1)).toMatchObject({ level: '1', deviceNo: '', date: today() });
-    server.override('GET /nx/api/power_index', {
+    bed.server.override('GET /nx/api/power_index', {
       body: { code: 200, data: { pageNum: 1, pages: 3, hasNextPage: false, list: rowsOf(2) } },
       times: 1,
     });
@@ -150,7 +129,7 @@ describe('the electricity and load tabs', () => {
     expect(queries('GET /nx/api/power_index').at(-1)).toMatchObject({ level: '2', date: today().slice(0, 7) });
     expect(month.paged.loadStatus).toBe('noMore');
     // An empty list shows the table without rows, still pullable.
-    server.override('GET /nx/api/load_index', { body: { code: 200, data: { pageNum: 1, pages: 1, list: [] } }, times: 1 });
+    bed.server.override('GET /nx/api/load_index', { body: { code: 200, data: { pageNum: 1, pages: 1, list: [] } }, times: 1 });
     day.refresh();
     await until(() => day.rows?.length === 0);
     expect(day.showsEmpty).toBe(false);
@@ -159,7 +138,7 @@ describe('the electricity and load tabs', () => {
   it('a picked device reloads only the tab it names; a tab tap reloads its own tab with the device', async () => {
     const day = await opened(RANKINGS.elecDay);
     const month = await opened(RANKINGS.elecMonth);
-    const device = server.db.energy[5].deviceNo;
+    const device = bed.server.db.energy[5].deviceNo;
     EventBusUtils.fire(new DeviceTitleSel(device, 'x', 0, ''));
     await until(() => day.rows?.length === 1);
     await settle();
@@ -170,19 +149,15 @@ describe('the electricity and load tabs', () => {
   });
 
   it('a tab that cannot load the picked device puts the container title back with its rows', async () => {
-    const container = new TabPageState({ type: 3, title: '所有设备' });
+    const container = bed.track(new TabPageState({ type: 3, title: '所有设备' }));
     container.onInit();
     const day = await opened(RANKINGS.elecDay);
-    const device = server.db.energy[5];
-    server.override('GET /nx/api/power_index', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
+    const device = bed.server.db.energy[5];
+    bed.server.override('GET /nx/api/power_index', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     EventBusUtils.fire(new DeviceTitleSel(device.deviceNo, device.deviceName, 0, device.groupId));
-    await until(() => server.requestsTo('GET /nx/api/power_index').length === 2 && !day.paged.loading);
+    await until(() => bed.server.requestsTo('GET /nx/api/power_index').length === 2 && !day.paged.loading);
     await settle();
-    try {
-      expect([day.deviceNo, container.title, container.deviceId]).toEqual(['', '所有设备', '']);
-    } finally {
-      container.dispose();
-    }
+    expect([day.deviceNo, container.title, container.deviceId]).toEqual(['', '所有设备', '']);
   });
 
   it('a row opens its detail with the level and the tab date', async () => {

@@ -1,16 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabPage } from '@/features/devices';
-import type { TestBed } from '@/testing/testBed';
 
 import '../../index';
-import {
-  startEnergyTestBed,
-  startSampleServer,
-  stopEnergyTestBed,
-  until,
-  type SampleServer,
-} from '../../testing/energyTestBed';
+import { setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 
 // The device feature's index brings its report page, whose web view has no native half here.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
@@ -18,18 +11,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { shouldStartLoadWithLockIdentifier: jest.fn(), isFileUploadSupported: jest.fn() },
 }));
 
-let server: SampleServer;
-let bed: TestBed;
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  bed = await startEnergyTestBed(server);
-});
-afterEach(() => stopEnergyTestBed());
+const bed = setUpEnergyTestBed();
 
-const asked = (route: string) => server.requestsTo(route).map((r) => Object.fromEntries(r.query));
+const asked = (route: string) => bed.server.requestsTo(route).map((r) => Object.fromEntries(r.query));
 const shown = () => screen.getAllByTestId('rank-name').length;
 
 async function tapTab(label: string) {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { PageFrame } from '@/components/page/PageFrame';
+import { SearchBar } from '@/components/search/SearchBar';
 import { ITextField } from '@/components/textfield/ITextField';
 import { TreeRow } from '@/components/tree/TreeRow';
 import type { PageProps } from '@/routing/RoutePage';
@@ -22,25 +23,20 @@ export function SeachTreePage({ params }: PageProps<SeachTreeParams>) {
   const nodes = useNotifier(c, (x) => x.treeNodes);
   return (
     <PageFrame backgroundColor={ColorConfig.white}>
-      <View style={styles.top}>
-        <View style={styles.box}>
-          <ITextField
-            focusNode={c.focusNode}
-            autofocus
-            hintText="请输入设备名称、设备ID、设备位置"
-            hintStyle={styles.hint}
-            textStyle={styles.typed}
-            inputBorder={{}}
-            showBorder={false}
-            prefixIcon={<Image source={reportImages.ic_device_search} style={styles.icon} />}
-            textInputAction="search"
-            onSubmitted={(text) => c.submit(text)}
-          />
-        </View>
-        <Pressable testID="search-cancel" accessibilityRole="button" onPress={() => c.cancel()} hitSlop={8}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-      </View>
+      <SearchBar cancelTestID="search-cancel" onCancel={() => c.cancel()}>
+        <ITextField
+          focusNode={c.focusNode}
+          autofocus
+          hintText="请输入设备名称、设备ID、设备位置"
+          hintStyle={styles.hint}
+          textStyle={styles.typed}
+          inputBorder={{}}
+          showBorder={false}
+          prefixIcon={<Image source={reportImages.ic_device_search} style={styles.icon} />}
+          textInputAction="search"
+          onSubmitted={(text) => c.submit(text)}
+        />
+      </SearchBar>
       <ScrollView style={styles.result} keyboardShouldPersistTaps="handled">
         {nodes.map((node, i) => (
           <TreeRow
@@ -57,25 +53,8 @@ export function SeachTreePage({ params }: PageProps<SeachTreeParams>) {
 }
 
 const styles = StyleSheet.create({
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SizeConfig.padding,
-    backgroundColor: ColorConfig.white,
-  },
-  box: {
-    flex: 1,
-    height: 32,
-    borderRadius: 15,
-    backgroundColor: ColorConfig.searchBoxColor,
-    marginVertical: 7,
-    marginRight: 16,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   hint: { fontSize: SizeConfig.font13, color: ColorConfig.greyColor },
   typed: { fontSize: SizeConfig.font13, color: ColorConfig.textColor },
   icon: { width: 11, height: 11 },
-  cancel: { fontSize: SizeConfig.font15, color: ColorConfig.tab_sel_color },
   result: { flex: 1, backgroundColor: ColorConfig.white },
 });

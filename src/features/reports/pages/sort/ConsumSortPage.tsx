@@ -17,7 +17,7 @@ import { PeriodRow } from '../../widgets/PeriodRow';
 import { ClassifyHeader } from './ClassifyHeader';
 import { ConsumSortBinding } from './ConsumSortBinding';
 import { SORT_PERIODS } from './ConsumSortController';
-import { SortCard } from './SortCard';
+import { SortCard, type SortCardProps } from './SortCard';
 import { RatioLegend, TrendLegend } from './SortLegends';
 
 const nonEmpty = (list: readonly unknown[] | null) => list !== null && list.length > 0;
@@ -45,6 +45,41 @@ export function ConsumSortPage() {
     selectTimeType: c.selectTimeType,
     trendChartList: c.trendChartList as never,
   });
+  // The five cards, top to bottom; a card without data shows its empty chart.
+  const cards: (Pick<SortCardProps, 'title' | 'chart' | 'marker' | 'legend'> & { id: string })[] = [
+    {
+      id: 'share',
+      title: '用电占比',
+      chart: nonEmpty(c.useElecPercentageList) ? c.pieChart : null,
+      marker: PIE_MARKER,
+    },
+    {
+      id: 'increase',
+      title: '用电增幅',
+      chart: nonEmpty(c.useElecAddList) ? c.increaseChart : null,
+      marker: increaseMarker,
+    },
+    {
+      id: 'data',
+      title: '用电数据',
+      chart: nonEmpty(c.useElecDataList) ? c.elecChart : null,
+      marker: elecMarker,
+    },
+    {
+      id: 'ratio',
+      title: '用电环比',
+      chart: nonEmpty(c.useElecRatioList) ? c.ratioChart : null,
+      marker: ratioMarker,
+      legend: <RatioLegend />,
+    },
+    {
+      id: 'trend',
+      title: '用电趋势',
+      chart: nonEmpty(c.timeList) && nonEmpty(c.trendChartList) ? trend : null,
+      marker: trendMarker,
+      legend: <TrendLegend names={c.trendNames} />,
+    },
+  ];
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar title="分类用能" />
@@ -62,48 +97,19 @@ export function ConsumSortPage() {
           onChip={(i) => c.setYdm(i)}
           onPickDate={() => c.pickDate()}
         />
-        <SortCard
-          first
-          testID="card-share"
-          name={name}
-          title="用电占比"
-          chart={nonEmpty(c.useElecPercentageList) ? c.pieChart : null}
-          marker={PIE_MARKER}
-        />
-        <SortCard
-          testID="card-increase"
-          name={name}
-          title="用电增幅"
-          inset
-          chart={nonEmpty(c.useElecAddList) ? c.increaseChart : null}
-          marker={increaseMarker}
-        />
-        <SortCard
-          testID="card-data"
-          name={name}
-          title="用电数据"
-          inset
-          chart={nonEmpty(c.useElecDataList) ? c.elecChart : null}
-          marker={elecMarker}
-        />
-        <SortCard
-          testID="card-ratio"
-          name={name}
-          title="用电环比"
-          inset
-          chart={nonEmpty(c.useElecRatioList) ? c.ratioChart : null}
-          marker={ratioMarker}
-          legend={<RatioLegend />}
-        />
-        <SortCard
-          testID="card-trend"
-          name={name}
-          title="用电趋势"
-          inset
-          chart={nonEmpty(c.timeList) && nonEmpty(c.trendChartList) ? trend : null}
-          marker={trendMarker}
-          legend={<TrendLegend names={c.trendNames} />}
-        />
+        {cards.map((card, i) => (
+          <SortCard
+            key={card.id}
+            first={i === 0}
+            inset={i > 0}
+            testID={`card-${card.id}`}
+            name={name}
+            title={card.title}
+            chart={card.chart}
+            marker={card.marker}
+            legend={card.legend}
+          />
+        ))}
       </ScrollView>
     </PageFrame>
   );

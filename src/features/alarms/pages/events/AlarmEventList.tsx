@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import type { Event } from '@/beans/device/Event';
+import type { RefreshFooterConfig } from '@/components/refresh/SimpleUi';
+import type { EnvelopePage } from '@/utils/pageReply';
+
+import type { CardAction } from '../../widgets/ActionBar';
+import { AlarmEventCard } from '../../widgets/AlarmEventCard';
+import { PagedArea } from '../../widgets/PagedArea';
+import type { AlarmEventListState } from './AlarmEventListState';
+
+interface Props {
+  state: AlarmEventListState;
+  /** The list's footer (the list's own when absent). */
+  footer?: RefreshFooterConfig;
+  /** The buttons under one event's card. */
+  actionsOf: (event: Event) => readonly CardAction[];
+}
+
+/** An event tab: the state's paged events as cards with their location, on the grey page. */
+export function AlarmEventList({ state, footer, actionsOf }: Props) {
+  return (
+    <View style={styles.page}>
+      <PagedArea<Event, EnvelopePage<Event>>
+        paged={state.paged}
+        gap={15.5}
+        footer={footer}
+        keyOf={(e, i) => `${e.id ?? ''}-${i}`}
+        renderItem={(e) => <AlarmEventCard event={e} withLocation actions={actionsOf(e)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+});
