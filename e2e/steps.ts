@@ -63,6 +63,29 @@ export async function atRest(page: Page): Promise<void> {
 /** Frames without any scroll movement that count as at rest. */
 const STILL_FRAMES = 5;
 
+/**
+ * Waits until the charts on the page have stopped moving (their grow-in is over): every chart's
+ * drawing the same over `CHART_STILL_FRAMES` frames running.
+ */
+export async function chartsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (still) => {
+      const w = window as unknown as { __e2eCharts?: { last: string; frames: number } };
+      const now = Array.from(document.querySelectorAll('svg'), (e) => e.innerHTML).join('|');
+      const seen = w.__e2eCharts;
+      w.__e2eCharts = { last: now, frames: seen && seen.last === now ? seen.frames + 1 : 0 };
+      if (w.__e2eCharts.frames < still) return false;
+      delete w.__e2eCharts;
+      return true;
+    },
+    CHART_STILL_FRAMES,
+    { polling: 'raf', timeout: 10000 },
+  );
+}
+
+/** Frames without any change of a chart that count as drawn (a grow-in changes every frame). */
+const CHART_STILL_FRAMES = 15;
+
 /** Fails when the page shows a value that was never filled in. */
 export async function noJunk(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();

@@ -158,7 +158,7 @@ export const TOKEN_REFUSED: SampleReply = {
 
 type Answer = SampleReply | Promise<SampleReply>;
 
-type RouteSpec =
+type RouteDef =
   | {
       token: true;
       query: QueryShape | RawQueryShape;
@@ -169,11 +169,11 @@ type RouteSpec =
 
 /** One endpoint: its checks, then its handler (see `tokenRoute` and `openRoute`). */
 export class Route {
-  constructor(private readonly spec: RouteSpec) {}
+  constructor(private readonly def: RouteDef) {}
 
   /** Whether a request must carry a known token. */
   get needsToken(): boolean {
-    return this.spec.token;
+    return this.def.token;
   }
 
   /**
@@ -181,19 +181,19 @@ export class Route {
    * 400, another company's data 403, in that order), else the handler's reply.
    */
   answer(db: SampleDb, req: SampleRequest): Answer {
-    const spec = this.spec;
-    if (!spec.token) {
-      const problem = queryProblem(req, spec.query);
-      return problem ? fail(problem, 400) : spec.handle(req);
+    const def = this.def;
+    if (!def.token) {
+      const problem = queryProblem(req, def.query);
+      return problem ? fail(problem, 400) : def.handle(req);
     }
     const account = accountOf(db, req);
     if (!account) return TOKEN_REFUSED;
-    const problem = queryProblem(req, spec.query);
+    const problem = queryProblem(req, def.query);
     if (problem) return fail(problem, 400);
-    if (spec.ownCompany && req.q.companyId !== account.user.companyId) {
+    if (def.ownCompany && req.q.companyId !== account.user.companyId) {
       return fail('无权查看该企业的数据', 403);
     }
-    return spec.handle(req, account);
+    return def.handle(req, account);
   }
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
 import { SAMPLE_COMPANY_ID } from '../../sample-server';
-import { swipe, toMainPage } from '../steps';
+import { chartsAtRest, noJunk, settled as settledPage, swipe, toMainPage } from '../steps';
 
 /**
  * Opens a consumption page by its route name. Its way in, the workbench tile, comes with a later
@@ -21,38 +21,10 @@ async function openPage(ctx: JourneyContext, name: string, title: string): Promi
   await ctx.see(title);
 }
 
-/** Waits until the charts on the page have stopped moving (their grow-in is over). */
-async function chartsStill(page: Page): Promise<void> {
-  const drawing = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('svg'))
-        .map((s) => s.innerHTML)
-        .join('|'),
-    );
-  let last = await drawing();
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(250);
-    const now = await drawing();
-    if (now === last) return;
-    last = now;
-  }
-  throw new Error('the charts are still moving');
-}
-
-/** Waits until no loading overlay is shown and the charts have stopped moving. */
+/** Waits until the page is settled and its charts have stopped moving. */
 async function settled(page: Page): Promise<void> {
-  await page
-    .getByTestId('loading-overlay')
-    .waitFor({ state: 'detached', timeout: 10000 })
-    .catch(() => {});
-  await chartsStill(page);
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
+  await settledPage(page);
+  await chartsAtRest(page);
 }
 
 const STATIC = 'GET /energyClassify/elergyConsumptionStatic';

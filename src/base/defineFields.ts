@@ -28,21 +28,21 @@ export function defineFields<O extends { notify(): void }, F>(
   table: FieldTable<O, F>,
 ): void {
   for (const key of Object.keys(table) as (keyof F & string)[]) {
-    const spec = table[key] as FieldSpec<O, unknown>;
+    const field = table[key] as FieldSpec<O, unknown>;
     Object.defineProperty(cls.prototype, key, {
       configurable: true,
       enumerable: false,
       get(this: Holder) {
         const values = this[VALUES];
-        return values && key in values ? values[key] : spec.initial;
+        return values && key in values ? values[key] : field.initial;
       },
       set(this: Holder, value: unknown) {
         const owner = this as unknown as O;
         const values = (this[VALUES] ??= {});
-        spec.before?.(owner, key in values ? values[key] : spec.initial);
+        field.before?.(owner, key in values ? values[key] : field.initial);
         values[key] = value;
-        if (spec.after === undefined) this.notify();
-        else if (spec.after !== 'silent') spec.after(owner, value);
+        if (field.after === undefined) this.notify();
+        else if (field.after !== 'silent') field.after(owner, value);
       },
     });
   }

@@ -39,14 +39,14 @@ export class DetectorEventPageState extends PageState {
   /** True while a reset is on its way. */
   resetting = false;
 
-  private readonly spec: KindSpec;
+  private readonly kindDef: KindSpec;
   /** Whether the first load has been asked (loads after it ask the count too). */
   private started = false;
 
   constructor(kind: DetectorEventKind, provider: FunctionProvider = new FunctionProvider()) {
     super();
     this.kind = kind;
-    this.spec = KINDS[kind];
+    this.kindDef = KINDS[kind];
     this.provider = this.own(provider);
     this.paged = this.own(
       new PagedList<Event, EnvelopePage<Event>>((page) => this.requestPage(page), {
@@ -91,14 +91,14 @@ export class DetectorEventPageState extends PageState {
   private async requestPage(page: number): Promise<EnvelopePage<Event> | undefined> {
     const counts = this.started;
     this.started = true;
-    if (counts && this.spec.countFirst) this.askCount();
-    const reply = this.provider.getGasAndSmokeEventDetail(0, page, this.spec.hardwareType);
-    if (counts && !this.spec.countFirst) this.askCount();
+    if (counts && this.kindDef.countFirst) this.askCount();
+    const reply = this.provider.getGasAndSmokeEventDetail(0, page, this.kindDef.hardwareType);
+    if (counts && !this.kindDef.countFirst) this.askCount();
     return pageReplyOf(await reply, { decode: Event.tryFromJson, zeroIsPageOne: true });
   }
 
   private askCount(): void {
-    this.listen(this.provider.getGasAndSmokeCount(this.spec.surveyType), (r) => this.onCount(r));
+    this.listen(this.provider.getGasAndSmokeCount(this.kindDef.surveyType), (r) => this.onCount(r));
   }
 
   /** A refused survey, or one without a whole abnormal count, leaves the badge as it is. */
@@ -106,6 +106,6 @@ export class DetectorEventPageState extends PageState {
     if (reply.code !== 200) return;
     const count = DeviceSurvey.tryFromJson(reply.data ?? {})?.exDeviceCount;
     if (count === undefined) return;
-    EventBusUtils.fire(new WarnCount(count, this.spec.source));
+    EventBusUtils.fire(new WarnCount(count, this.kindDef.source));
   }
 }

@@ -23,7 +23,7 @@ function Title({ state }: { state: TabPageState }) {
       {title}
     </Text>
   );
-  if (!state.spec?.picksDevice) return text;
+  if (!state.typeDef?.picksDevice) return text;
   return (
     <Pressable
       testID="container-title"
@@ -47,21 +47,21 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
   const state = usePageState(() => new TabPageState(params));
   useNotifier(state);
   useNotifier(state.provider, (p) => p.warnCount);
-  const { spec, contents, tabIndex, visited } = state;
+  const { typeDef, contents, tabIndex, visited } = state;
   return (
     <PageFrame backgroundColor={ColorConfig.bgColor} edges={['bottom']}>
       <CusAppBar
         titleWidget={<Title state={state} />}
-        isSearch={spec?.search === true}
+        isSearch={typeDef?.search === true}
         rightWidget={
           <Pressable testID="container-search" accessibilityRole="button" onPress={() => state.openSearch()}>
             <Image source={icSearch} style={styles.search} resizeMode="contain" />
           </Pressable>
         }
       />
-      {spec ? (
+      {typeDef ? (
         <ContainerTabBar
-          tabs={spec.tabs.map((t) => ({ ...t, count: state.countOf(t.badge) }))}
+          tabs={typeDef.tabs.map((t) => ({ ...t, count: state.countOf(t.badge) }))}
           selected={tabIndex}
           onTap={(i) => state.tapTab(i)}
         />

@@ -17,7 +17,7 @@ import { TAB_TYPES, tabContentsOf, type TabBadge, type TabContents, type TabType
 export class TabPageState extends PageState {
   readonly type: number;
   /** The type's entry; undefined for a type the container does not know (no tabs, no pages). */
-  readonly spec: TabTypeSpec | undefined;
+  readonly typeDef: TabTypeSpec | undefined;
   readonly provider: FunctionProvider;
 
   title: string;
@@ -40,7 +40,7 @@ export class TabPageState extends PageState {
   constructor(params: Partial<Record<keyof TabPageParams, unknown>>, provider = new FunctionProvider()) {
     super();
     this.type = typeof params.type === 'number' ? params.type : 0;
-    this.spec = TAB_TYPES.get(this.type);
+    this.typeDef = TAB_TYPES.get(this.type);
     this.title = typeof params.title === 'string' ? params.title : '';
     this.provider = this.own(provider);
   }
@@ -57,11 +57,11 @@ export class TabPageState extends PageState {
         if (e.source === 'event') this.provider.warnCount = e.count;
       }),
     );
-    if (this.spec?.picksDevice) {
+    if (this.typeDef?.picksDevice) {
       this.addSubscription(EventBusUtils.on(DeviceTitleSel, (e) => this.onDeviceTitleSel(e)));
       this.addSubscription(EventBusUtils.on(DeviceTitleRestored, (e) => this.onDeviceTitleRestored(e)));
     }
-    if (this.spec?.survey) this._getSmokeAndGasCount(this.spec.survey.type);
+    if (this.typeDef?.survey) this._getSmokeAndGasCount(this.typeDef.survey.type);
   }
 
   /** What the badge of `badge` shows: a count, or undefined for none. */
@@ -71,7 +71,7 @@ export class TabPageState extends PageState {
         return this.provider.warnCount;
       case 'online':
       case 'offline': {
-        if (this.spec?.homeCounts) {
+        if (this.typeDef?.homeCounts) {
           // Read each time: the cached summary may be written while the page is open.
           const home = this.provider.getHomeInfo();
           return (badge === 'online' ? home?.onLineTotal : home?.offLineTotal) ?? 0;
@@ -86,7 +86,7 @@ export class TabPageState extends PageState {
   /** A tap on tab `index`; the day and month tabs tell their pages first. */
   tapTab(index: number): void {
     if (index !== 0 && index !== 1) return;
-    if (this.spec?.picksDevice) EventBusUtils.fire(new DeviceTab(this.deviceId, index));
+    if (this.typeDef?.picksDevice) EventBusUtils.fire(new DeviceTab(this.deviceId, index));
     this.tabIndex = index;
     this.visited = index === 0 ? [true, this.visited[1]] : [this.visited[0], true];
     this.setState();
@@ -94,7 +94,7 @@ export class TabPageState extends PageState {
 
   /** A tap on the title (types 3 and 7): the device picker for the current tab. */
   async openPicker(): Promise<void> {
-    if (!this.spec?.picksDevice || this.picking) return;
+    if (!this.typeDef?.picksDevice || this.picking) return;
     this.picking = true;
     try {
       // The picker answers with `DeviceTitleSel` and closes itself.
@@ -110,7 +110,7 @@ export class TabPageState extends PageState {
 
   /** The search action (type 2). */
   openSearch(): void {
-    if (this.spec?.search) push(DeviceRoutes.DeviceMonitorSearchPage);
+    if (this.typeDef?.search) push(DeviceRoutes.DeviceMonitorSearchPage);
   }
 
   _getSmokeAndGasCount(surveyType: number): void {
@@ -124,7 +124,7 @@ export class TabPageState extends PageState {
     if (!survey) return;
     this.onlineCount = survey.onlineCount ?? 0;
     this.offlineCount = survey.offlineCount ?? 0;
-    const source = this.spec?.survey?.source;
+    const source = this.typeDef?.survey?.source;
     if (source) EventBusUtils.fire(new WarnCount(survey.exDeviceCount ?? 0, source));
     this.setState();
   }
