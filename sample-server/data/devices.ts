@@ -298,7 +298,9 @@ export function deviceMonitorData(d: SampleDevice, now: number) {
 /** `data` of GET "/v2/data-curve-new" for the asked types: today's points every 5 minutes, keyed by type. */
 export function curveData(d: SampleDevice, types: readonly number[], now: number) {
   const channels = measurementGroups(d.hardwareType).flatMap((g) => g.list);
-  const start = dayStart(now);
+  // Early in the day the curves reach back six hours, so that a chart shows a stretch of readings
+  // whatever the hour (just after midnight, today alone holds a point or two).
+  const start = Math.min(dayStart(now), now - 6 * HOUR);
   const out: Record<string, unknown[]> = {};
   for (const type of types) {
     const c = channels.find((x) => x.type === type);
