@@ -27,7 +27,10 @@ describe('the curve and survey routes', () => {
     expect(Object.keys(reply.data)).toEqual(['5', '9']);
     const points = reply.data['5'] as { time: number; des: string; unit: string }[];
     expect(points[0]).toMatchObject({ des: 'A相电压', unit: 'V', type: 5 });
-    expect(new Date(points[0].time).getHours()).toBe(0);
+    // From midnight, or six hours back early in the day.
+    const midnight = new Date().setHours(0, 0, 0, 0);
+    expect(points[0].time).toBeLessThanOrEqual(midnight);
+    expect(Date.now() - points[0].time).toBeGreaterThanOrEqual(6 * 3_600_000);
     expect(points.at(-1)!.time).toBeLessThanOrEqual(Date.now());
   });
 });
