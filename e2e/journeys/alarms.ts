@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { toMainPage } from '../steps';
+import { noJunk, settled, toMainPage } from '../steps';
 
 /** The picture the user picks from the "gallery" (the browser offers a file). */
 const PHOTO = join(__dirname, '../../assets/img/ic_placeholder.png');
@@ -26,17 +26,6 @@ async function open(page: Page, name: string, params?: object): Promise<void> {
   if (!opened) throw new Error(`the seam did not open ${name}`);
 }
 
-/** Waits until no loading overlay is shown. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
-}
 
 /**
  * Waits until `text` shows on the top page (the pages under it stay in the document, hidden, and

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
-import { swipe, toMainPage } from '../steps';
+import { noJunk, settled, swipe, toMainPage } from '../steps';
 
 /**
  * Opens a page by its screen name. The way in (the workbench's "数据分析" tiles) comes with the
@@ -19,17 +19,6 @@ async function open(ctx: JourneyContext, name: string, params: object = {}): Pro
   if (!opened) throw new Error(`the seam did not open ${name}`);
 }
 
-/** Waits until no loading overlay is shown. */
-async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** Fails when the page shows a value that was never filled in. */
-async function noJunk(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  const junk = /undefined|null|NaN/.exec(text);
-  if (junk) throw new Error(`the page shows "${junk[0]}"`);
-}
 
 /** The query of the last request to `route`, as an object. */
 function lastQuery(ctx: JourneyContext, route: string): Record<string, string> {
