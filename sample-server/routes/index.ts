@@ -7,10 +7,13 @@ import { curveAndTabRoutes } from './curveAndTabs';
 import { deviceDetailRoutes } from './deviceDetail';
 import { deviceRoutes } from './devices';
 import { energyRoutes } from './energy';
+import { homeRoutes } from './home';
+import { mapRoutes } from './map';
 import { newsRoutes } from './news';
 import { pickerAndTempRoutes } from './pickerAndTemp';
 import { reportRoutes } from './reports';
 import { strategyRoutes } from './strategies';
+import { workbenchRoutes } from './workbench';
 
 /** Every endpoint of the sample server. Each feature adds its module here. */
 export function allRoutes(db: SampleDb): RouteTable {
@@ -26,5 +29,8 @@ export function allRoutes(db: SampleDb): RouteTable {
     ...energyRoutes(db),
     ...boardRoutes(db),
     ...strategyRoutes(db),
+    ...homeRoutes(db),
+    ...workbenchRoutes(db),
+    ...mapRoutes(db),
   };
 }

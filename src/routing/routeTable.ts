@@ -4,6 +4,7 @@ import { boardPages } from '@/features/board';
 import { devicePages } from '@/features/devices';
 import { reportPages } from '@/features/reports';
 import { energyPages } from '@/features/energy';
+import { homePages } from '@/features/home';
 import { switchingPages } from '@/features/switching';
 
 import type { RoutePage } from './RoutePage';
@@ -25,6 +26,7 @@ export function routeTable(): RoutePage[] {
     ...devicePages,
     ...alarmPages,
     ...energyPages,
+    ...homePages,
     // The named routes of the reports, the switching strategies and the board, in this order.
     ...reportPages,
     ...switchingPages,

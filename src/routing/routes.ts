@@ -167,7 +167,7 @@ export interface TabPageParams {
 }
 
 export interface FuncMainParams {
-  /** The detector kind: 1 smoke, 2 gas. */
+  /** What the sensor host page holds: 1 smoke detectors, 2 gas detectors, 3 environment monitoring, any other temperature fibres. */
   type: number;
 }
 
@@ -235,6 +235,20 @@ export const EnergyRoutes = {
   AnalyChargeDayDetailPage: 'AnalyChargeDayDetailPage',
   AnalyChargeMonthDetailPage: 'AnalyChargeMonthDetailPage',
 } as const satisfies Record<string, keyof EnergyRouteParams>;
+
+// ---- the workbench's own pages and the user centre's risk and value-added pages ----
+
+export interface HomeRouteParams {
+  IntelligentPage: undefined;
+  RiskPage: undefined;
+  AddValuePage: undefined;
+}
+
+export const HomeRoutes = {
+  IntelligentPage: 'IntelligentPage',
+  RiskPage: 'RiskPage',
+  AddValuePage: 'AddValuePage',
+} as const satisfies Record<string, keyof HomeRouteParams>;
 
 // ---- consumption reports, the exception board and timed switching ----
 
@@ -352,6 +366,7 @@ export type RouteParamMap = ShellRouteParams &
   DeviceRouteParams &
   AlarmRouteParams &
   EnergyRouteParams &
+  HomeRouteParams &
   ReportRouteParams;
 
 export type RouteName = keyof RouteParamMap;
@@ -406,5 +421,6 @@ const ALL_NAMES: ReadonlySet<string> = new Set<string>([
   ...Object.values(DeviceRoutes),
   ...Object.values(AlarmRoutes),
   ...Object.values(EnergyRoutes),
+  ...Object.values(HomeRoutes),
   UNKNOWN_ROUTE,
 ]);

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
-import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
+import { FunctionPage, HomePage, MapPage } from '@/features/home';
 import type { PageProps } from '@/routing/RoutePage';
 import type { MainPageParams } from '@/routing/routes';
 
@@ -15,28 +14,19 @@ import { UserPage } from '../user/UserPage';
 import { MainPageState } from './MainPageState';
 import { MainTabBar, type MainTab } from './MainTabBar';
 
-/** A tab whose page comes with a later feature. */
-function ComingTab() {
-  return (
-    <View style={styles.coming}>
-      <EmptyView showImage text="暂无数据" />
-    </View>
-  );
-}
-
 const TABS: readonly (MainTab & { page: ComponentType })[] = [
   {
     label: '首页',
     icon: accountImages.ic_home_nor,
     selectedIcon: accountImages.ic_home_sel,
-    page: ComingTab,
+    page: HomePage,
   },
-  { label: '地图', icon: accountImages.ic_map_nor, selectedIcon: accountImages.ic_map_sel, page: ComingTab },
+  { label: '地图', icon: accountImages.ic_map_nor, selectedIcon: accountImages.ic_map_sel, page: MapPage },
   {
     label: '工作台',
     icon: accountImages.ic_work_nor,
     selectedIcon: accountImages.ic_work_sel,
-    page: ComingTab,
+    page: FunctionPage,
   },
   { label: '热点', icon: accountImages.ic_news_nor, selectedIcon: accountImages.ic_news_sel, page: NewsPage },
   { label: '我的', icon: accountImages.ic_user_nor, selectedIcon: accountImages.ic_user_sel, page: UserPage },
@@ -64,5 +54,4 @@ export function MainPage({ params }: PageProps<MainPageParams>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  coming: { flex: 1, backgroundColor: ColorConfig.bgColor },
 });
