@@ -145,7 +145,23 @@ export function intelligentControl(strategies: readonly SampleStrategy[], now: n
   };
 }
 
-/** `data` of GET "/app/newMapOverview": the weather and one installation address per top area. */
+/**
+ * Where the map service places the installation address of each top area. The addresses lie a
+ * few kilometres apart (the areas' own positions are spread over the city), so that the map tab,
+ * at zoom 12 (about 2900 points to the degree), shows every marker on one screen; an area not
+ * listed keeps its own position.
+ */
+const ADDRESS_POSITIONS: Record<string, [lat: number, lng: number]> = {
+  '11': [30.2905, 120.0095],
+  '12': [30.3489, 119.9958],
+  '13': [30.239, 120.0232],
+};
+
+/**
+ * `data` of GET "/app/newMapOverview": the weather and one installation address per top area;
+ * `deviceError` counts the devices in fault (state 4) there, so some addresses are red and some
+ * green.
+ */
 export function mapOverview(
   groups: readonly SampleGroup[],
   devices: readonly SampleDevice[],
@@ -162,6 +178,7 @@ export function mapOverview(
     installAddressList: tops.map((top) => {
       const ids = under(top);
       const own = devices.filter((d) => ids.has(d.groupId));
+      const [lat, lng] = ADDRESS_POSITIONS[top.id] ?? [top.lat, top.lng];
       return {
         areaCode: '330100',
         companyId: top.companyId,
@@ -169,13 +186,13 @@ export function mapOverview(
         contactName: top.contactName,
         contactPhone: top.contactPhone,
         createdAt: top.createdAt,
-        deviceError: own.filter((d) => d.state === 3 || d.state === 4).length,
+        deviceError: own.filter((d) => d.state === 4).length,
         detail: top.location,
         deviceTotal: own.length,
         deviceWarn: own.filter((d) => d.state === 2).length,
         id: top.id,
-        lat: top.lat,
-        lng: top.lng,
+        lat,
+        lng,
         location: top.location,
         unDisposed: events.filter((e) => ids.has(e.groupId) && !e.disposed).length,
         updatedAt: top.updatedAt,

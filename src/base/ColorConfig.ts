@@ -127,6 +127,12 @@ export class ColorConfig {
   /** The background of a quantity tile. */
   static readonly monitorTileColor = c(0xfff6fbfa);
 
+  // The map tab.
+  /** A marker of an address with devices in fault. */
+  static readonly mapFaultMarker = c(0xfff44336);
+  /** A marker of an address without devices in fault. */
+  static readonly mapNormalMarker = c(0xff4caf50);
+
   // The timed switching strategies.
   /** The badge of an enabled strategy. */
   static readonly enabledBadgeColor = c(0xff448aff);
