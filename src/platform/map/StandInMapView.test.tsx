@@ -18,7 +18,12 @@ describe('project', () => {
     ['the centre', CENTRE, 12, { x: 200, y: 400 }],
     ['east of it', { latitude: 30, longitude: 120.01 }, 12, { x: 200 + 0.01 * k12, y: 400 }],
     ['north of it', { latitude: 30.01, longitude: 120 }, 12, { x: 200, y: 400 - 0.01 * k12 }],
-    ['south-west, one level out', { latitude: 29.99, longitude: 119.99 }, 11, { x: 200 - 0.005 * k12, y: 400 + 0.005 * k12 }],
+    [
+      'south-west, one level out',
+      { latitude: 29.99, longitude: 119.99 },
+      11,
+      { x: 200 - 0.005 * k12, y: 400 + 0.005 * k12 },
+    ],
   ])('%s', (_what, position, zoom, expected) => {
     const at = project(position, CENTRE, zoom, SIZE);
     expect(at.x).toBeCloseTo(expected.x, 6);
@@ -26,7 +31,12 @@ describe('project', () => {
   });
 });
 
-function marker(label: string, latitude: number, longitude: number, more: Partial<MarkerOptions> = {}): MarkerOptions {
+function marker(
+  label: string,
+  latitude: number,
+  longitude: number,
+  more: Partial<MarkerOptions> = {},
+): MarkerOptions {
   return {
     position: { latitude, longitude },
     title: '',
@@ -71,7 +81,7 @@ describe('StandInMapView', () => {
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
-  it('puts each picture\'s anchor on its projected position, once the picture is measured', async () => {
+  it("puts each picture's anchor on its projected position, once the picture is measured", async () => {
     let map: StandInMap | undefined;
     render(<StandInMapView centre={CENTRE} onCreated={(m) => (map = m as StandInMap)} testID="map" />);
     await act(() => until(() => map !== undefined));

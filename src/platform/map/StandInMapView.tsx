@@ -43,7 +43,9 @@ export function StandInMapView({ centre, onCreated, style, testID }: MapViewProp
   return (
     <View testID={testID} style={[styles.surface, style]} onLayout={onLayout}>
       {map.markers.map((m, i) =>
-        m.visible ? <StandInMarker key={i} options={m} centre={map.centre} zoom={map.zoom} size={size} /> : null,
+        m.visible ? (
+          <StandInMarker key={i} options={m} centre={map.centre} zoom={map.zoom} size={size} />
+        ) : null,
       )}
     </View>
   );
@@ -73,7 +75,14 @@ function StandInMarker({ options, centre, zoom, size }: MarkerProps) {
       onLayout={onLayout}
       style={[
         styles.marker,
-        { left, top, opacity: own ? 1 : 0, transform: [{ rotate: `${options.rotateAngle}deg` }] },
+        {
+          left,
+          top,
+          opacity: own ? 1 : 0,
+          // Turned about its anchor, which stays on the position.
+          transform: [{ rotate: `${options.rotateAngle}deg` }],
+          transformOrigin: `${options.anchor.x * 100}% ${options.anchor.y * 100}%`,
+        },
       ]}
     >
       {options.icon}

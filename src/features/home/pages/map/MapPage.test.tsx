@@ -23,7 +23,8 @@ describe('MapPage', () => {
     expect(screen.getByText('0')).toBeTruthy();
     await untilDrawn(() => screen.queryAllByTestId('marker-box').length === 3);
 
-    for (const text of ['杭州', '18~26℃', '优', '64', '总服务点位']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['杭州', '18~26℃', '优', '64', '总服务点位'])
+      expect(screen.getByText(text)).toBeTruthy();
     for (const area of ['一号厂区', '二号厂区', '研发办公楼'])
       expect(screen.getByText(`澜衡示范电气有限公司（${area}）`)).toBeTruthy();
     const { mapFaultMarker: red, mapNormalMarker: green } = ColorConfig;

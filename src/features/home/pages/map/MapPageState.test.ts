@@ -28,8 +28,8 @@ async function loaded(): Promise<MapPageState> {
 
 const reply = (data: unknown) => ({ body: { code: 200, data, message: '操作成功', success: true } });
 
-describe('the map tab\'s load', () => {
-  it('asks once for the company\'s overview and takes its weather, addresses and count', async () => {
+describe("the map tab's load", () => {
+  it("asks once for the company's overview and takes its weather, addresses and count", async () => {
     const s = await loaded();
     expect(bed.server.requestsTo(ROUTE).map((r) => r.query)).toEqual([[['companyId', SAMPLE_COMPANY_ID]]]);
     expect(s.weather).toEqual({ iconCode: 'yun', city: '杭州', temperature: '18~26℃', airLevel: '优' });
@@ -47,7 +47,12 @@ describe('the map tab\'s load', () => {
       ...reply({ deviceCount: 5, weatherInfo: { cityName: '宁波' }, installAddressList: [] }),
     });
     const s = await loaded();
-    expect([s.centre, s.markers, s.weather?.city, s.provider.serviceCount]).toEqual([undefined, [], '宁波', 5]);
+    expect([s.centre, s.markers, s.weather?.city, s.provider.serviceCount]).toEqual([
+      undefined,
+      [],
+      '宁波',
+      5,
+    ]);
   });
 
   it('a reply without a list, a count or a weather block shows the defaults', async () => {
@@ -61,24 +66,35 @@ describe('the map tab\'s load', () => {
     ['a refused reply', { envelope: { code: 500, message: '查询失败' } }, ['查询失败']],
     ['a closed connection', { drop: true }, ['网络连接失败,请检查网络配置']],
     ['data that is not an overview', reply({ deviceCount: '64' }), []],
-    ['an address that does not decode', reply({ deviceCount: 3, installAddressList: [{ lat: '北纬30度' }] }), []],
-  ])('%s leaves the page as it was (no map, no weather, count 0) and closes the overlay', async (_w, o, toasts) => {
-    bed.server.override(ROUTE, o);
-    const s = await loaded();
-    expect([s.weather, s.provider.addressList, s.provider.serviceCount, s.centre]).toEqual([
-      undefined,
-      undefined,
-      0,
-      undefined,
-    ]);
-    expect(bed.toasts).toEqual(toasts);
-  });
+    [
+      'an address that does not decode',
+      reply({ deviceCount: 3, installAddressList: [{ lat: '北纬30度' }] }),
+      [],
+    ],
+  ])(
+    '%s leaves the page as it was (no map, no weather, count 0) and closes the overlay',
+    async (_w, o, toasts) => {
+      bed.server.override(ROUTE, o);
+      const s = await loaded();
+      expect([s.weather, s.provider.addressList, s.provider.serviceCount, s.centre]).toEqual([
+        undefined,
+        undefined,
+        0,
+        undefined,
+      ]);
+      expect(bed.toasts).toEqual(toasts);
+    },
+  );
 });
 
 describe('the markers', () => {
   const at = (lat: number, lng: number, more: InstallAddress = {}): InstallAddress => ({ lat, lng, ...more });
   it.each<[string, InstallAddress, Partial<AddressMarker> | undefined]>([
-    ['no device in fault', at(30, 120, { deviceError: 0, companyName: '甲' }), { colour: GREEN, label: '甲' }],
+    [
+      'no device in fault',
+      at(30, 120, { deviceError: 0, companyName: '甲' }),
+      { colour: GREEN, label: '甲' },
+    ],
     ['one device in fault', at(30, 120, { deviceError: 1 }), { colour: RED, label: '' }],
     ['several devices in fault', at(30, 120, { deviceError: 7 }), { colour: RED }],
     ['no fault count', at(30, 120), { colour: GREEN }],
@@ -109,9 +125,15 @@ describe('the markers', () => {
 });
 
 describe('the weather lines', () => {
-  const of = (weatherInfo: unknown): MapWeather => ({ weatherInfo: weatherInfo as MapWeather['weatherInfo'] });
+  const of = (weatherInfo: unknown): MapWeather => ({
+    weatherInfo: weatherInfo as MapWeather['weatherInfo'],
+  });
   it.each([
-    ['every field', { weatherInfoIcon: 'qing', cityName: '杭州', temperatureInfo: '3~9℃', airLevel: '良' }, ['qing', '杭州', '3~9℃', '良']],
+    [
+      'every field',
+      { weatherInfoIcon: 'qing', cityName: '杭州', temperatureInfo: '3~9℃', airLevel: '良' },
+      ['qing', '杭州', '3~9℃', '良'],
+    ],
     ['no city, temperature or air quality', { weatherInfoIcon: 'yu' }, ['yu', '-', '-', undefined]],
     ['an air quality sent as a number', { airLevel: 2 }, [undefined, '-', '-', '2']],
     ['a weather block that is not an object', '多云', [undefined, '-', '-', undefined]],

@@ -122,7 +122,8 @@ export class MapPageState extends PageState {
   get weather(): WeatherLines | undefined {
     const overview = this.provider.weatherInfo;
     if (!overview) return undefined;
-    if (this.shownWeather?.of !== overview) this.shownWeather = { of: overview, lines: weatherLines(overview) };
+    if (this.shownWeather?.of !== overview)
+      this.shownWeather = { of: overview, lines: weatherLines(overview) };
     return this.shownWeather.lines;
   }
 
