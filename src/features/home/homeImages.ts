@@ -38,10 +38,9 @@ export const homeImages = {
   ic_device_sel: require('../../../assets/img/ic_device_sel.png'),
   ic_event_nor: require('../../../assets/img/ic_event_nor.png'),
   ic_event_sel: require('../../../assets/img/ic_event_sel.png'),
-  // The intelligent control page and its help dialog.
+  // The intelligent control page.
   ic_intelligent_bg: require('../../../assets/img/ic_intelligent_bg.png'),
   ic_alert_question: require('../../../assets/img/ic_alert_question.png'),
-  ic_alert_saving: require('../../../assets/img/ic_alert_saving.png'),
   // The risk guarantee page.
   ic_disk_bg: require('../../../assets/img/ic_disk_bg.png'),
   ic_monitor: require('../../../assets/img/ic_monitor.png'),

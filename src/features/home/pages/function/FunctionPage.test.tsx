@@ -11,7 +11,9 @@ const bed = setUpHomeTestBed();
 
 describe('FunctionPage', () => {
   it('draws the banner and the five sections; the grey tiles of a company without the services', async () => {
-    await bed.start({ user: { smokeSensor: false, gasState: true, havHumiture: undefined, havHeatVideo: false } });
+    await bed.start({
+      user: { smokeSensor: false, gasState: true, havHumiture: undefined, havHeatVideo: false },
+    });
     render(<FunctionPage />);
     for (const heading of ['工作台', '用电安全月报', '能耗统计', '用电安全', '数据分析', '更多服务'])
       expect(screen.getByText(heading)).toBeTruthy();
