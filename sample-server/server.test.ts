@@ -79,9 +79,11 @@ describe('sample server', () => {
 describe('every endpoint checks the token and the query shape', () => {
   const routes = allRoutes(seedDb());
 
-  it('only the two logins and the static pictures carry no token', () => {
+  it('only the two logins, the static pictures and the monthly report page carry no token', () => {
     const open = Object.keys(routes).filter((k) => !routes[k].needsToken);
     expect(open.sort()).toEqual([
+      'GET /h5/monthly/106/',
+      'GET /h5/monthly/106/*',
       'GET /login/companyNoValidate',
       'GET /web/handled-photo.svg',
       'GET /web/news-thumb.svg',

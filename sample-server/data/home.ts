@@ -200,3 +200,40 @@ export function mapOverview(
     }),
   };
 }
+
+/**
+ * `data` of GET "/app/guaranteeService": the insurance that comes with the service, which runs
+ * until a year after the data was seeded.
+ */
+export function guaranteeService(now: number) {
+  const end = new Date(dayStart(now));
+  end.setFullYear(end.getFullYear() + 1);
+  return {
+    premium: '100万元',
+    serviceEndDate: ymd(end.getTime()),
+    insuranceCompany: '示范财产保险股份有限公司',
+    policyNo: 'PDZA2026330100000088',
+  };
+}
+
+/** The figures of the monthly safety report page: the calendar month before `now`. */
+export function monthlySafetyReport(
+  devices: readonly SampleDevice[],
+  events: readonly SampleEvent[],
+  now: number,
+) {
+  const first = new Date(dayStart(now));
+  first.setDate(1);
+  const to = first.getTime();
+  first.setMonth(first.getMonth() - 1);
+  const from = first.getTime();
+  const month = events.filter((e) => e.createdAt >= from && e.createdAt < to);
+  return {
+    month: `${first.getFullYear()}-${first.getMonth() + 1}`,
+    deviceCount: devices.length,
+    onlineCount: devices.filter((d) => d.online).length,
+    eventCount: month.length,
+    disposedCount: month.filter((e) => e.disposed).length,
+    faultDeviceCount: devices.filter((d) => d.state === 3 || d.state === 4).length,
+  };
+}

@@ -163,6 +163,16 @@ export class ColorConfig {
   /** The consumption bars' gradient, start and end. */
   static readonly elecBarColors: readonly string[] = Object.freeze([c(0xff4ebcfa), c(0xff44dec5)]);
 
+  // The workbench and its pages.
+  /** The red of the sensor host page's warning badge. */
+  static readonly warnBadgeColor = c(0xfff44336);
+  /** White at 85 %: the labels on the pictures of the header cards. */
+  static readonly headerLabelColor = c(0xd9ffffff);
+  /** The badge "保险金额" beside the insured amount. */
+  static readonly guaranteeBadgeColor = c(0xffe29e57);
+  /** The pale blue gradient of the risk page's service chips, start and end. */
+  static readonly serviceChipColors: readonly string[] = Object.freeze([c(0xffc7f0ff), c(0xfff0f8ff)]);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,

@@ -45,6 +45,8 @@ export const settings = {
   },
   /** The name of the company that provides the service, at the foot of the login page. */
   serviceProviderName: fixed(process.env.EXPO_PUBLIC_SERVICE_PROVIDER, '远岱科创（示范）提供技术服务'),
+  /** The service hotline on the value-added services page. */
+  serviceHotline: fixed(process.env.EXPO_PUBLIC_SERVICE_HOTLINE, '400-000-0000'),
   mapKeyAndroid: fixed(process.env.EXPO_PUBLIC_MAP_KEY_ANDROID),
   mapKeyIos: fixed(process.env.EXPO_PUBLIC_MAP_KEY_IOS),
   messengerAppId: fixed(process.env.EXPO_PUBLIC_MESSENGER_APP_ID),

@@ -12,10 +12,10 @@ import { accountImages } from '../../accountImages';
 import { MenuDivider, MenuRow } from './MenuRow';
 import { UserPageState } from './UserPageState';
 
-/** The rows whose pages come later take no action yet. */
-const later = undefined;
-
-/** The user centre "我的": who is logged in, and the way to account security, sharing and settings. */
+/**
+ * The user centre "我的": who is logged in, and the way to account security, the timed switching,
+ * the guarantee, the value-added services, sharing and settings.
+ */
 export function UserPage() {
   const state = usePageState(() => new UserPageState());
   const user = useNotifier(state.provider, (p) => p.user);
@@ -53,9 +53,19 @@ export function UserPage() {
             onPress={() => state.openTimeOn()}
           />
           {divider}
-          <MenuRow icon={accountImages.ic_risk} label="风险与保障" end={arrow} onPress={later} />
+          <MenuRow
+            icon={accountImages.ic_risk}
+            label="风险与保障"
+            end={arrow}
+            onPress={() => state.openRisk()}
+          />
           {divider}
-          <MenuRow icon={accountImages.ic_add_value} label="增值服务" end={arrow} onPress={later} />
+          <MenuRow
+            icon={accountImages.ic_add_value}
+            label="增值服务"
+            end={arrow}
+            onPress={() => state.openAddValue()}
+          />
           {divider}
           <MenuRow
             icon={accountImages.ic_share}

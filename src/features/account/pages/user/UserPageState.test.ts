@@ -1,5 +1,5 @@
 import { settings } from '@/base/settings';
-import { AccountRoutes, NamedRoutes } from '@/routing/routes';
+import { AccountRoutes, HomeRoutes, NamedRoutes } from '@/routing/routes';
 
 import { settle, setUpAccountTestBed } from '../../testing/accountTestBed';
 import { UserPageState } from './UserPageState';
@@ -33,12 +33,16 @@ describe('UserPageState', () => {
       expect(bed.messenger.shares[0]).toMatchObject({ webPage: settings.shareUrl, scene: 'session' });
   });
 
-  it('"定时开关策略" opens the strategy list', () => {
-    opened().openTimeOn();
+  it.each<[string, (s: UserPageState) => void, string]>([
+    ['定时开关策略', (s) => s.openTimeOn(), NamedRoutes.time_on_list],
+    ['风险与保障', (s) => s.openRisk(), HomeRoutes.RiskPage],
+    ['增值服务', (s) => s.openAddValue(), HomeRoutes.AddValuePage],
+  ])('"%s" opens its page', (_row, tap, page) => {
+    tap(opened());
     const top = bed.nav.stack.at(-1)!;
-    // The account's bed does not know the page: the default page opens under the name asked for.
-    const name = top.name === NamedRoutes.time_on_list ? top.name : (top.params as { name?: string }).name;
-    expect(name).toBe(NamedRoutes.time_on_list);
+    // The account's bed does not know these pages: the default page opens under the name asked for.
+    const name = top.name === page ? top.name : (top.params as { name?: string }).name;
+    expect(name).toBe(page);
   });
 
   it("drops the messenger's answer when the tab closed before it came", async () => {

@@ -2,7 +2,7 @@ import { PageState } from '@/base/PageState';
 import { settings } from '@/base/settings';
 import { getMessengerService } from '@/platform/messenger';
 import { push } from '@/routing/navigation';
-import { AccountRoutes, NamedRoutes } from '@/routing/routes';
+import { AccountRoutes, HomeRoutes, NamedRoutes } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 import { accountImages } from '../../accountImages';
@@ -24,6 +24,16 @@ export class UserPageState extends PageState {
   /** "定时开关策略". */
   openTimeOn(): void {
     push(NamedRoutes.time_on_list);
+  }
+
+  /** "风险与保障". */
+  openRisk(): void {
+    push(HomeRoutes.RiskPage);
+  }
+
+  /** "增值服务". */
+  openAddValue(): void {
+    push(HomeRoutes.AddValuePage);
   }
 
   /** "设置". */

@@ -1,17 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
-import { EmptyView } from '@/components/empty/EmptyView';
+import { usePageState } from '@/base/usePageState';
+import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PageFrame } from '@/components/page/PageFrame';
 
-/** The main page's "工作台" tab. */
+import { FunctionPageState } from './FunctionPageState';
+import { ReportBanner } from './ReportBanner';
+import { TileSection } from './TileSection';
+
+/** The main page's "工作台" tab: the monthly report's banner over the five sections of tiles. */
 export function FunctionPage() {
+  const state = usePageState(() => new FunctionPageState());
   return (
-    <View style={styles.page}>
-      <EmptyView showImage text="暂无数据" />
-    </View>
+    <PageFrame edges={[]} backgroundColor={ColorConfig.white}>
+      <CusAppBar title="工作台" automaticallyImplyLeading={false} />
+      <ScrollView style={styles.scroll}>
+        <ReportBanner month={state.lastMonth} onPress={() => state.openMonthlyReport()} />
+        {state.sections.map((section) => (
+          <TileSection key={section.title} section={section} state={state} />
+        ))}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  scroll: { flex: 1 },
 });

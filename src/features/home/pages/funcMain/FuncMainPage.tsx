@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ColorConfig } from '@/base/ColorConfig';
+import { useNotifier } from '@/base/useNotifier';
+import { usePageState } from '@/base/usePageState';
+import { PageFrame } from '@/components/page/PageFrame';
+import { useInsets } from '@/components/page/useInsets';
+import type { PageProps } from '@/routing/RoutePage';
+import type { FuncMainParams } from '@/routing/routes';
+
+import { FuncMainPageState } from './FuncMainPageState';
+import { SensorBar } from './SensorBar';
+
+/**
+ * The sensor host page: one kind of sensor's device list and alarm events, switched only by the
+ * bottom bar. It has no title bar of its own: each hosted page brings its own.
+ */
+export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
+  const state = usePageState(() => new FuncMainPageState(params));
+  const { index, visited, badge } = useNotifier(state, (s) => ({
+    index: s.index,
+    visited: s.visited,
+    badge: s.badge,
+  }));
+  const insets = useInsets();
+  // The bar keeps the bottom margin clear: a hosted page that keeps it too would leave a gap.
+  const hostedInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
+  return (
+    <PageFrame edges={[]} backgroundColor={ColorConfig.bgColor}>
+      <SafeAreaInsetsContext.Provider value={hostedInsets}>
+        <View style={styles.body}>
+          {state.kind.pages.map((Page, i) => {
+            if (!Page || !visited[i]) return null;
+            return (
+              <View
+                key={i}
+                testID={`sensor-page-${i}`}
+                style={[styles.page, i === index ? null : styles.hidden]}
+              >
+                <Page />
+              </View>
+            );
+          })}
+        </View>
+      </SafeAreaInsetsContext.Provider>
+      <SensorBar index={index} badge={badge} onSelect={(i) => state.select(i)} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,108 @@
+import { ConstConfig } from '@/base/ConstConfig';
+import type { PageState } from '@/base/PageState';
+import {
+  AccountRoutes,
+  AlarmRoutes,
+  DeviceRoutes,
+  EnergyRoutes,
+  HomeRoutes,
+  NamedRoutes,
+  UNKNOWN_ROUTE,
+  type RouteName,
+} from '@/routing/routes';
+import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
+import type { MemoryStores } from '@/stores/installMemoryStores';
+import { setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
+import { startTestBed, stopTestBed } from '@/testing/testBed';
+import { until } from '@/testing/waits';
+
+import type { SampleServer } from '../../../../sample-server';
+
+export { settle, until } from '@/testing/waits';
+
+/** The screens the workbench and its pages open. */
+export const HOME_SCREENS: RouteName[] = [
+  AccountRoutes.MainPage,
+  AccountRoutes.Browser,
+  HomeRoutes.IntelligentPage,
+  HomeRoutes.RiskPage,
+  HomeRoutes.AddValuePage,
+  AlarmRoutes.FuncMainPage,
+  AlarmRoutes.TabPage,
+  DeviceRoutes.DeviceMonitorPage,
+  DeviceRoutes.DeviceAreaReportPage,
+  EnergyRoutes.AnalysisVoltagePage,
+  EnergyRoutes.AnalysisElecPage,
+  NamedRoutes.consum_sort,
+  NamedRoutes.consum_yoy,
+  NamedRoutes.consum_chainratio,
+  NamedRoutes.consum_report,
+  NamedRoutes.consum_time,
+  NamedRoutes.error_look,
+  UNKNOWN_ROUTE,
+];
+
+export interface HomeTestBed {
+  server: SampleServer;
+  stores: MemoryStores;
+  nav: FakeNavigator;
+  /** The toasts shown since the bed was set up, oldest first. */
+  toasts: string[];
+  /** How many modal overlays (the loading overlay, dialogs) are showing now. */
+  overlayCount(): number;
+}
+
+export interface HomeTestBedOptions {
+  /** Fields laid over the sample user's stored record (its feature flags, say). */
+  user?: Record<string, unknown>;
+  /** No login stored at all. */
+  loggedOut?: boolean;
+}
+
+/** The token of the bed's login. */
+export const HOME_TEST_TOKEN = 'home-test-token';
+
+/**
+ * One test's world: the sample server over real HTTP, the sample user logged in (its stored record
+ * changed as `user` says), a fake root navigator on the main page, and the toasts recorded.
+ */
+export async function startHomeTestBed(
+  server: SampleServer,
+  options: HomeTestBedOptions = {},
+): Promise<HomeTestBed> {
+  const user = { ...server.db.accounts[0].user, ...options.user };
+  const bed = await startTestBed(server, {
+    screens: HOME_SCREENS,
+    initial: AccountRoutes.MainPage,
+    token: options.loggedOut ? undefined : HOME_TEST_TOKEN,
+    prefs: options.loggedOut ? {} : { [ConstConfig.USERDATA]: JSON.stringify(user) },
+  });
+  return { server, stores: bed.stores, nav: bed.nav, toasts: bed.toasts, overlayCount: bed.overlayCount };
+}
+
+/**
+ * A home test file's bed (see `setUpTestBed`): the sample server for the file, a home bed under
+ * `options` for each test, the tracked page states disposed after it.
+ */
+export function setUpHomeTestBed(
+  options: HomeTestBedOptions = {},
+): TestBedAccess<HomeTestBedOptions, HomeTestBed> {
+  return setUpTestBed(startHomeTestBed, stopTestBed, options);
+}
+
+/**
+ * Runs `state`'s first frame, then waits until the request it sends to `route` has been answered
+ * and its loading overlay is down.
+ */
+export async function afterLoad<S extends PageState>(
+  server: SampleServer,
+  state: S,
+  route: string,
+): Promise<S> {
+  state.onReady();
+  await until(() => {
+    const sent = server.requestsTo(route);
+    return sent.length > 0 && sent.every((r) => r.answered) && !state.holding;
+  });
+  return state;
+}
