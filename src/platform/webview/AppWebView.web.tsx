@@ -16,7 +16,8 @@ export function AppWebView({ url, onLoadStart, onLoadEnd }: AppWebViewProps) {
     <View style={styles.fill}>
       {createElement('iframe', {
         src: url,
-        title: url,
+        // The address may carry the login token: screen readers announce the title, so it is fixed.
+        title: '网页内容',
         sandbox: 'allow-scripts allow-forms',
         referrerPolicy: 'no-referrer',
         style: frameStyle,
