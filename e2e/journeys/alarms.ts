@@ -3,37 +3,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { noJunk, settled, toMainPage } from '../steps';
+import { noJunk, openSensors, openTile, seeShown, settled, toMainPage } from '../steps';
 
 /** The picture the user picks from the "gallery" (the browser offers a file). */
 const PHOTO = join(__dirname, '../../assets/img/ic_placeholder.png');
 
 const BREAKERS = [51, 52, 53, 54, 70, 71, 72];
-
-/**
- * Opens a page by its screen name. The ways in (the workbench tiles, the sensor host page) come
- * with the home issue; until then the e2e build's navigation seam pushes the page.
- */
-async function open(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`the seam did not open ${name}`);
-}
-
-
-/**
- * Waits until `text` shows on the top page (the pages under it stay in the document, hidden, and
- * may show the same text).
- */
-async function seeShown(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ timeout: 10000 });
-}
 
 /** The count on the badge of the container's tab `i`. */
 async function badgeOf(page: Page, i: number): Promise<string> {
@@ -67,7 +42,7 @@ const journeys: Journey[] = [
       const target = untreated().find((e) => !BREAKERS.includes(e.hardwareType))!;
 
       await toMainPage(ctx);
-      await open(page, 'TabPage', { type: 1, title: '异常处理' });
+      await openTile(ctx, '异常事件');
       await seeShown(page, '未处理');
       await seeShown(page, '已处理');
       await settled(page);
@@ -98,7 +73,8 @@ const journeys: Journey[] = [
       await (await chooser).setFiles(PHOTO);
       await page.getByTestId('photo-picked').waitFor({ state: 'visible', timeout: 10000 });
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="submit-button"]')?.getAttribute('aria-disabled') !== 'true',
+        () =>
+          document.querySelector('[data-testid="submit-button"]')?.getAttribute('aria-disabled') !== 'true',
         undefined,
         { timeout: 10000 },
       );
@@ -124,7 +100,8 @@ const journeys: Journey[] = [
       await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       const at = server.db.events.filter((e) => e.disposed).findIndex((e) => e.id === target.id);
       if (at < 0 || at >= 10) throw new Error(`the handled event is not on page 1 (${at})`);
-      if ((await badgeOf(page, 0)) !== String(total - 1)) throw new Error('the badge changed on the handled tab');
+      if ((await badgeOf(page, 0)) !== String(total - 1))
+        throw new Error('the badge changed on the handled tab');
       await noJunk(page);
       await shot('handled');
       const card = cards(page, 'alarm-event-card').nth(at);
@@ -152,7 +129,7 @@ const journeys: Journey[] = [
       const { page, server, shot } = ctx;
       const gas = server.db.devices.filter((d) => d.hardwareType === 61 && d.online);
       await toMainPage(ctx);
-      await open(page, 'TabPage', { type: 5, title: '可燃气体探测器' });
+      await openSensors(ctx, '气体泄漏');
       await seeShown(page, '在线');
       await settled(page);
       await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
@@ -180,10 +157,13 @@ const journeys: Journey[] = [
 
       await page.goBack();
       await seeShown(page, '工作台');
-      await open(page, 'TabPage', { type: 4, title: '烟感探测器' });
+      await openSensors(ctx, '火灾探测');
       await settled(page);
       await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
-      if ((await page.getByText('复位', { exact: true }).count()) > 0) throw new Error('smoke detectors offer "复位"');
+      if ((await page.getByText('复位', { exact: true }).count()) > 0)
+        throw new Error('smoke detectors offer "复位"');
+      // The gas page's toast goes by itself; the smoke list is looked at without it.
+      await page.getByText('操作成功！').waitFor({ state: 'detached' });
       await shot('smoke-online');
       await page.getByTestId('container-tab-1').tap();
       await settled(page);
@@ -198,7 +178,8 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, server, shot } = ctx;
       await toMainPage(ctx);
-      await open(page, 'EventSmokePage');
+      await openSensors(ctx, '火灾探测');
+      await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
       await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
@@ -209,7 +190,8 @@ const journeys: Journey[] = [
 
       await page.goBack();
       await seeShown(page, '工作台');
-      await open(page, 'EventGasPage');
+      await openSensors(ctx, '气体泄漏');
+      await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
       await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
