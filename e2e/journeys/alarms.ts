@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { noJunk, openSensors, openTile, seeShown, settled, toMainPage } from '../steps';
+import { noJunk, openSensors, openTile, seeShown, settled, shownById, toMainPage } from '../steps';
 
 /** The picture the user picks from the "gallery" (the browser offers a file). */
 const PHOTO = join(__dirname, '../../assets/img/ic_placeholder.png');
@@ -26,11 +26,6 @@ async function waitForBadge(page: Page, i: number, expected: number): Promise<vo
   );
 }
 
-/** The visible cards of the shown tab. */
-function cards(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
 const journeys: Journey[] = [
   {
     name: 'alarms: untreated events, handling one with a photo, the handled list and detail',
@@ -46,7 +41,7 @@ const journeys: Journey[] = [
       await seeShown(page, '未处理');
       await seeShown(page, '已处理');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await waitForBadge(page, 0, total);
       await seeShown(page, '设备位置：');
       await noJunk(page);
@@ -54,7 +49,7 @@ const journeys: Journey[] = [
       const first = untreated().slice(0, 10);
       const breakerAt = first.findIndex((e) => BREAKERS.includes(e.hardwareType));
       if (breakerAt >= 0) {
-        const bar = await cards(page, 'alarm-event-card').nth(breakerAt).innerText();
+        const bar = await shownById(page, 'alarm-event-card').nth(breakerAt).innerText();
         if (bar.includes('立即处理')) throw new Error('a breaker event offers "立即处理"');
       }
       await shot('untreated');
@@ -86,7 +81,7 @@ const journeys: Journey[] = [
       await tap('提交');
       await sent;
       await seeShown(page, '处理成功');
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await waitForBadge(page, 0, total - 1);
       const handled = server.db.events.find((e) => e.id === target.id)!;
       if (!handled.disposed || handled.operationUser !== '张明') throw new Error('the event was not handled');
@@ -97,14 +92,14 @@ const journeys: Journey[] = [
 
       await page.getByTestId('container-tab-1').tap();
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       const at = server.db.events.filter((e) => e.disposed).findIndex((e) => e.id === target.id);
       if (at < 0 || at >= 10) throw new Error(`the handled event is not on page 1 (${at})`);
       if ((await badgeOf(page, 0)) !== String(total - 1))
         throw new Error('the badge changed on the handled tab');
       await noJunk(page);
       await shot('handled');
-      const card = cards(page, 'alarm-event-card').nth(at);
+      const card = shownById(page, 'alarm-event-card').nth(at);
       await card.scrollIntoViewIfNeeded();
       const photo = page.waitForResponse((r) => r.url().includes('/web/handled-photo.svg'));
       await card.getByText('处理详情', { exact: true }).tap();
@@ -132,13 +127,13 @@ const journeys: Journey[] = [
       await openSensors(ctx, '气体泄漏');
       await seeShown(page, '在线');
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
       await seeShown(page, gas[0].name);
       await seeShown(page, '设备ID：');
       await noJunk(page);
       await shot('gas-online');
 
-      const first = cards(page, 'detector-card').first();
+      const first = shownById(page, 'detector-card').first();
       const armBefore = gas[0].hands === 1 ? '机械臂关' : '机械臂开';
       const armAfter = gas[0].hands === 1 ? '机械臂开' : '机械臂关';
       await first.getByText('复位', { exact: true }).tap();
@@ -159,7 +154,7 @@ const journeys: Journey[] = [
       await seeShown(page, '工作台');
       await openSensors(ctx, '火灾探测');
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
       if ((await page.getByText('复位', { exact: true }).count()) > 0)
         throw new Error('smoke detectors offer "复位"');
       // The gas page's toast goes by itself; the smoke list is looked at without it.
@@ -167,7 +162,7 @@ const journeys: Journey[] = [
       await shot('smoke-online');
       await page.getByTestId('container-tab-1').tap();
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
       await seeShown(page, '离线');
       await noJunk(page);
       await shot('smoke-offline');
@@ -182,7 +177,7 @@ const journeys: Journey[] = [
       await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       const smoke = server.db.events.filter((e) => e.hardwareType === 60);
       await seeShown(page, smoke.some((e) => e.revert === 0) ? '未恢复' : '已恢复');
       await noJunk(page);
@@ -194,7 +189,7 @@ const journeys: Journey[] = [
       await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await noJunk(page);
       await shot('gas-events');
       const resets = server.db.events.filter((e) => e.hardwareType === 61 && !e.disposed).length;
