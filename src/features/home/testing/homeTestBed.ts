@@ -1,4 +1,5 @@
 import { ConstConfig } from '@/base/ConstConfig';
+import type { PageState } from '@/base/PageState';
 import {
   AccountRoutes,
   AlarmRoutes,
@@ -13,6 +14,7 @@ import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
 import { setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
+import { until } from '@/testing/waits';
 
 import type { SampleServer } from '../../../../sample-server';
 
@@ -86,4 +88,21 @@ export function setUpHomeTestBed(
   options: HomeTestBedOptions = {},
 ): TestBedAccess<HomeTestBedOptions, HomeTestBed> {
   return setUpTestBed(startHomeTestBed, stopTestBed, options);
+}
+
+/**
+ * Runs `state`'s first frame, then waits until the request it sends to `route` has been answered
+ * and its loading overlay is down.
+ */
+export async function afterLoad<S extends PageState>(
+  server: SampleServer,
+  state: S,
+  route: string,
+): Promise<S> {
+  state.onReady();
+  await until(() => {
+    const sent = server.requestsTo(route);
+    return sent.length > 0 && sent.every((r) => r.answered) && !state.holding;
+  });
+  return state;
 }

@@ -7,6 +7,7 @@ import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { PageFrame } from '@/components/page/PageFrame';
 
 import { homeImages } from '../../homeImages';
+import { BodyCard, HeaderCard } from '../../widgets/Cards';
 
 const SERVICES: readonly { icon: ImageSourcePropType; title: string; subtitle: string }[] = [
   { icon: homeImages.ic_24_service, title: '24小时科学巡检服务', subtitle: '人防+物防+技防安全体系' },
@@ -34,16 +35,15 @@ export function AddValuePage() {
     <PageFrame edges={['bottom']}>
       <CusAppBar title="增值服务" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
-          <Image source={homeImages.ic_service_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <HeaderCard image={homeImages.ic_service_bg} style={styles.banner}>
           <Text allowFontScaling={false} style={styles.slogan}>
             让天下安全用电
           </Text>
           <Text allowFontScaling={false} style={styles.hotline}>
             {`服务热线 ${settings.serviceHotline}`}
           </Text>
-        </View>
-        <View style={styles.card}>
+        </HeaderCard>
+        <BodyCard style={styles.card}>
           {SERVICES.map((s) => (
             <View key={s.title} style={styles.row}>
               <Image source={s.icon} style={styles.icon} />
@@ -57,7 +57,7 @@ export function AddValuePage() {
               </View>
             </View>
           ))}
-        </View>
+        </BodyCard>
       </ScrollView>
     </PageFrame>
   );
@@ -65,24 +65,10 @@ export function AddValuePage() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingHorizontal: SizeConfig.padding, paddingBottom: 16 },
-  banner: {
-    height: 92,
-    paddingHorizontal: 21,
-    justifyContent: 'center',
-    gap: 4,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    overflow: 'hidden',
-  },
+  banner: { paddingHorizontal: 21, justifyContent: 'center', gap: 4 },
   slogan: { color: ColorConfig.white, fontSize: SizeConfig.font18, fontWeight: '500' },
   hotline: { color: ColorConfig.headerLabelColor, fontSize: SizeConfig.font12 },
-  card: {
-    backgroundColor: ColorConfig.white,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    padding: 20,
-    gap: 20,
-  },
+  card: { padding: 20, gap: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },

@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import { PageFrame } from '@/components/page/PageFrame';
+import { useInsets } from '@/components/page/useInsets';
 import type { PageProps } from '@/routing/RoutePage';
 import type { FuncMainParams } from '@/routing/routes';
 
@@ -21,22 +24,27 @@ export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
     visited: s.visited,
     badge: s.badge,
   }));
+  const insets = useInsets();
+  // The bar keeps the bottom margin clear: a hosted page that keeps it too would leave a gap.
+  const hostedInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   return (
     <PageFrame edges={[]} backgroundColor={ColorConfig.bgColor}>
-      <View style={styles.body}>
-        {state.kind.pages.map((Page, i) => {
-          if (!Page || !visited[i]) return null;
-          return (
-            <View
-              key={i}
-              testID={`sensor-page-${i}`}
-              style={[styles.page, i === index ? null : styles.hidden]}
-            >
-              <Page />
-            </View>
-          );
-        })}
-      </View>
+      <SafeAreaInsetsContext.Provider value={hostedInsets}>
+        <View style={styles.body}>
+          {state.kind.pages.map((Page, i) => {
+            if (!Page || !visited[i]) return null;
+            return (
+              <View
+                key={i}
+                testID={`sensor-page-${i}`}
+                style={[styles.page, i === index ? null : styles.hidden]}
+              >
+                <Page />
+              </View>
+            );
+          })}
+        </View>
+      </SafeAreaInsetsContext.Provider>
       <SensorBar index={index} badge={badge} onSelect={(i) => state.select(i)} />
     </PageFrame>
   );

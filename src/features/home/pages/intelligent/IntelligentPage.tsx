@@ -10,6 +10,7 @@ import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
 
 import { homeImages } from '../../homeImages';
+import { BodyCard, HeaderCard } from '../../widgets/Cards';
 import { GradientFill } from '../../widgets/GradientFill';
 import { IntelligentPageState, savingFigures } from './IntelligentPageState';
 
@@ -42,8 +43,7 @@ export function IntelligentPage() {
     <PageFrame edges={['bottom']}>
       <CusAppBar title="智能控制" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Image source={homeImages.ic_intelligent_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <HeaderCard image={homeImages.ic_intelligent_bg} style={styles.header}>
           <Pressable
             testID="saving-help"
             accessibilityRole="button"
@@ -63,8 +63,8 @@ export function IntelligentPage() {
               </Text>
             </View>
           </View>
-        </View>
-        <View style={styles.card}>
+        </HeaderCard>
+        <BodyCard style={styles.card}>
           <View style={styles.cardRow}>
             <Text allowFontScaling={false} style={styles.cardTitle}>
               近7日节省电费
@@ -88,7 +88,7 @@ export function IntelligentPage() {
               <EmptyView showImage={false} text="暂无数据" />
             )}
           </View>
-        </View>
+        </BodyCard>
       </ScrollView>
     </PageFrame>
   );
@@ -96,13 +96,7 @@ export function IntelligentPage() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingHorizontal: SizeConfig.padding, paddingBottom: 16 },
-  header: {
-    height: 92,
-    flexDirection: 'row',
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    overflow: 'hidden',
-  },
+  header: { flexDirection: 'row' },
   widePart: { flex: 3, justifyContent: 'center', paddingLeft: 16 },
   narrowPart: { flex: 2, justifyContent: 'center' },
   figure: { gap: 4 },
@@ -123,13 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logText: { color: ColorConfig.headerLabelColor, fontSize: SizeConfig.font12 },
-  card: {
-    backgroundColor: ColorConfig.white,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    paddingHorizontal: 15,
-    paddingVertical: 24,
-  },
+  card: { paddingHorizontal: 15, paddingVertical: 24 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { color: ColorConfig.textColor, fontSize: SizeConfig.font15, fontWeight: '500' },
   total: { marginLeft: 8 },

@@ -1,20 +1,14 @@
 import type { HomeIntelligentControl } from '@/beans/home/HomeIntelligentControl';
 import type { Override } from '../../../../../sample-server';
 
-import { setUpHomeTestBed, until } from '../../testing/homeTestBed';
+import { afterLoad, setUpHomeTestBed, until } from '../../testing/homeTestBed';
 import { IntelligentPageState, savingFigures } from './IntelligentPageState';
 import { savingSeries } from './savingChart';
 
 const bed = setUpHomeTestBed();
 const ROUTE = 'GET /app/intelligentControl';
 
-/** The page after its first frame, once its one request has been answered. */
-async function loaded(): Promise<IntelligentPageState> {
-  const s = bed.track(new IntelligentPageState());
-  s.onReady();
-  await until(() => bed.server.requestsTo(ROUTE).every((r) => r.answered) && !s.holding);
-  return s;
-}
+const loaded = () => afterLoad(bed.server, bed.track(new IntelligentPageState()), ROUTE);
 
 describe('IntelligentPageState', () => {
   it("loads the company's savings once, under the overlay, and draws a point per day", async () => {

@@ -65,7 +65,7 @@ export function savingChartOption(series: SavingSeries): EChartProps['option'] {
       splitLine: { show: false },
       axisTick: { show: false },
       axisLine: { show: true, lineStyle: { color: ColorConfig.chartAxisColor } },
-      axisLabel: { ...axisLabel, formatter: labels.formatter },
+      axisLabel: { ...axisLabel, hideOverlap: true, formatter: labels.formatter },
     },
     yAxis: {
       type: 'value',

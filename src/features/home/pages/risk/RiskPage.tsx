@@ -9,6 +9,7 @@ import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
 
 import { homeImages } from '../../homeImages';
+import { BodyCard, HeaderCard } from '../../widgets/Cards';
 import { GradientFill } from '../../widgets/GradientFill';
 import { guaranteeTexts, RiskPageState } from './RiskPageState';
 
@@ -35,8 +36,7 @@ export function RiskPage() {
     const texts = guaranteeTexts(guarantee);
     content = (
       <View style={styles.cards}>
-        <View style={styles.header}>
-          <Image source={homeImages.ic_disk_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <HeaderCard image={homeImages.ic_disk_bg} style={styles.header}>
           <View style={styles.amountRow}>
             <Text allowFontScaling={false} numberOfLines={1} style={styles.amount}>
               {texts.premium}
@@ -52,8 +52,8 @@ export function RiskPage() {
           <Text allowFontScaling={false} style={styles.endDate}>
             {texts.endDate}
           </Text>
-        </View>
-        <View style={styles.card}>
+        </HeaderCard>
+        <BodyCard style={styles.card}>
           <Text allowFontScaling={false} style={styles.slogan}>
             科技+金融+服务
           </Text>
@@ -71,7 +71,7 @@ export function RiskPage() {
               </View>
             ))}
           </View>
-        </View>
+        </BodyCard>
       </View>
     );
   }
@@ -87,15 +87,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 16 },
   empty: { height: 197 },
   cards: { paddingHorizontal: SizeConfig.padding },
-  header: {
-    height: 92,
-    paddingHorizontal: 21,
-    justifyContent: 'center',
-    gap: 4,
-    borderTopLeftRadius: 6,
-    borderTopRightRadius: 6,
-    overflow: 'hidden',
-  },
+  header: { paddingHorizontal: 21, justifyContent: 'center', gap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amount: { color: ColorConfig.white, fontSize: SizeConfig.font22, fontWeight: 'bold', flexShrink: 1 },
   // Rounded but for the bottom-left corner.
@@ -110,13 +102,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: ColorConfig.white, fontSize: 8 },
   endDate: { color: ColorConfig.headerLabelColor, fontSize: SizeConfig.font12 },
-  card: {
-    backgroundColor: ColorConfig.white,
-    borderBottomLeftRadius: 6,
-    borderBottomRightRadius: 6,
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-  },
+  card: { paddingHorizontal: 15, paddingVertical: 20 },
   slogan: { color: ColorConfig.black, fontSize: SizeConfig.font18, fontWeight: 'bold' },
   subSlogan: { color: ColorConfig.black, fontSize: SizeConfig.font14, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 15, marginTop: 20 },

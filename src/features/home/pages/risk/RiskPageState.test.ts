@@ -1,17 +1,12 @@
 import type { Override } from '../../../../../sample-server';
 
-import { setUpHomeTestBed, until } from '../../testing/homeTestBed';
+import { afterLoad, setUpHomeTestBed } from '../../testing/homeTestBed';
 import { guaranteeTexts, RiskPageState } from './RiskPageState';
 
 const bed = setUpHomeTestBed();
 const ROUTE = 'GET /app/guaranteeService';
 
-async function loaded(): Promise<RiskPageState> {
-  const s = bed.track(new RiskPageState());
-  s.onReady();
-  await until(() => bed.server.requestsTo(ROUTE).every((r) => r.answered) && !s.holding);
-  return s;
-}
+const loaded = () => afterLoad(bed.server, bed.track(new RiskPageState()), ROUTE);
 
 describe('RiskPageState', () => {
   it("takes the company's guarantee as the server sent it", async () => {
