@@ -30,9 +30,6 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: ['expo-secure-store'],
-  extra: {
-    e2e: process.env.EXPO_PUBLIC_E2E === '1',
-  },
 };
 
 export default config;

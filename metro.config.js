@@ -17,7 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's transform cache does
 // not key on them: key it on their values, so that a build never reuses another build's settings
-// (the demo must never get the journey build's seam).
+// (a demo build must never carry another build's settings).
 const publicEnv = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()

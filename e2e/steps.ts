@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../sample-server';
-import type { ParamsArg, RouteName } from '../src/routing/routes';
 import { networkIdle, type JourneyContext } from './harness';
 
 /** A user who has started the app before: the guide was shown once already. */
@@ -115,26 +114,6 @@ export async function eventually(
   }
 }
 
-/**
- * Pushes the page of `name` through the journey build's navigation seam, for pages whose real way
- * in comes later; fails when the seam refuses the name or the params.
- */
-export async function openBySeam<N extends RouteName>(
-  page: Page,
-  name: N,
-  ...params: ParamsArg<N>
-): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n,
-        p,
-      ),
-    [name, params[0] as object | undefined] as const,
-  );
-  if (!opened) throw new Error(`the seam did not open ${name}`);
-}
-
 /** Waits for the login page (its fields show their hints). */
 export async function seeLogin(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入用户名称').waitFor({ state: 'visible', timeout: 10000 });
@@ -157,4 +136,85 @@ export async function toMainPage(ctx: JourneyContext): Promise<void> {
   await logIn(ctx);
   await ctx.see('工作台');
   await ctx.page.getByTestId('main-tab-4').waitFor();
+}
+
+/**
+ * The elements showing `text` that are visible. Pages underneath the top one stay in the
+ * document, hidden, and may show the same text: a step looks at what the user sees.
+ */
+export function shown(page: Page, text: string, exact = false): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true });
+}
+
+/** The visible elements of `testId` (the pages underneath may hold their own). */
+export function shownById(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Waits until `text` is visible on the page in view. */
+export async function seeShown(page: Page, text: string, timeout = 10000): Promise<void> {
+  await shown(page, text).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Taps the first visible element showing exactly `text`. */
+export async function tapShown(page: Page, text: string): Promise<void> {
+  await shown(page, text, true).first().tap();
+}
+
+/** From the main page: its "工作台" tab, once the tiles show. */
+export async function openWorkbench(ctx: JourneyContext): Promise<void> {
+  await ctx.page.getByTestId('main-tab-2').tap();
+  await shownById(ctx.page, 'tile-分类用能').waitFor({ timeout: 10000 });
+}
+
+/** From the main page: the workbench's tile `title` (scrolled to, if below the fold). */
+export async function openTile(ctx: JourneyContext, title: string): Promise<void> {
+  await openWorkbench(ctx);
+  await shownById(ctx.page, `tile-${title}`).tap();
+}
+
+/**
+ * From the main page: the sensor host page of the workbench's tile `title` ("火灾探测", "气体泄漏",
+ * "环境监测"), its device list in view above its bottom bar.
+ */
+export async function openSensors(ctx: JourneyContext, title: string): Promise<void> {
+  await openTile(ctx, title);
+  await shownById(ctx.page, 'sensor-tab-0').waitFor({ timeout: 10000 });
+}
+
+/**
+ * From the main page: the device list of the workbench's "监测设备", its first page in.
+ * `underOverlay` runs while the loading overlay of a first page held back by the server shows.
+ */
+export async function openDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<void>): Promise<void> {
+  if (underOverlay) ctx.server.override('GET /v2/device', { delay: 1200, times: 1 });
+  await openTile(ctx, '监测设备');
+  await seeShown(ctx.page, '设备监测');
+  if (underOverlay) {
+    await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
+    await underOverlay();
+  }
+  await seeShown(ctx.page, '- 共找到64条搜索记录 -');
+  await settled(ctx.page);
+}
+
+/** On the device keyword search page: submits `keyword` and waits for its result page. */
+export async function submitKeyword(ctx: JourneyContext, keyword: string): Promise<void> {
+  const field = ctx.page.getByPlaceholder('请输入设备名称、设备ID、设备位置');
+  await field.fill(keyword);
+  await field.press('Enter');
+  await shownById(ctx.page, 'keyword-delete').waitFor({ timeout: 10000 });
+  await settled(ctx.page);
+}
+
+/**
+ * From the main page: the detail page of the device named `name`, found by the device list's
+ * keyword search and opened by its card.
+ */
+export async function openDevice(ctx: JourneyContext, name: string): Promise<void> {
+  await openDeviceList(ctx);
+  await shownById(ctx.page, 'search-entry').tap();
+  await submitKeyword(ctx, name);
+  await shownById(ctx.page, 'device-card').filter({ hasText: name }).first().tap();
+  await shownById(ctx.page, 'detail-name').filter({ hasText: name }).waitFor({ timeout: 10000 });
 }

@@ -22,7 +22,7 @@ for what in "$@"; do
     e2e)
       echo "== e2e web build -> dist-e2e/"
       rm -rf dist-e2e
-      EXPO_PUBLIC_E2E=1 npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
+      npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
       sizes dist-e2e ;;
     native)
       echo "== phone bundles (Android, iOS) -> dist-native/"

@@ -17,7 +17,6 @@ import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
 import { AppNavigator } from '@/routing/AppNavigator';
 import { initService } from '@/routing/ConfigService';
-import { installE2eSeam } from '@/routing/e2eSeam';
 import { installBrowserHistory } from '@/routing/installBrowserHistory';
 import { openTappedNotification } from '@/routing/pushTap';
 import { rootNavigator } from '@/routing/rootNavigator';
@@ -71,7 +70,6 @@ function Shell() {
         rootNavigator.key = navigatorKey;
         // On web the browser's back button goes back one page, as the phone's back key does.
         installBrowserHistory(navigatorKey);
-        installE2eSeam();
       }}
     >
       <AppNavigator />

@@ -3,37 +3,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { noJunk, settled, toMainPage } from '../steps';
+import { noJunk, openSensors, openTile, seeShown, settled, shownById, toMainPage } from '../steps';
 
 /** The picture the user picks from the "gallery" (the browser offers a file). */
 const PHOTO = join(__dirname, '../../assets/img/ic_placeholder.png');
 
 const BREAKERS = [51, 52, 53, 54, 70, 71, 72];
-
-/**
- * Opens a page by its screen name. The ways in (the workbench tiles, the sensor host page) come
- * with the home issue; until then the e2e build's navigation seam pushes the page.
- */
-async function open(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`the seam did not open ${name}`);
-}
-
-
-/**
- * Waits until `text` shows on the top page (the pages under it stay in the document, hidden, and
- * may show the same text).
- */
-async function seeShown(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ timeout: 10000 });
-}
 
 /** The count on the badge of the container's tab `i`. */
 async function badgeOf(page: Page, i: number): Promise<string> {
@@ -51,11 +26,6 @@ async function waitForBadge(page: Page, i: number, expected: number): Promise<vo
   );
 }
 
-/** The visible cards of the shown tab. */
-function cards(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`);
-}
-
 const journeys: Journey[] = [
   {
     name: 'alarms: untreated events, handling one with a photo, the handled list and detail',
@@ -67,11 +37,11 @@ const journeys: Journey[] = [
       const target = untreated().find((e) => !BREAKERS.includes(e.hardwareType))!;
 
       await toMainPage(ctx);
-      await open(page, 'TabPage', { type: 1, title: '异常处理' });
+      await openTile(ctx, '异常事件');
       await seeShown(page, '未处理');
       await seeShown(page, '已处理');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await waitForBadge(page, 0, total);
       await seeShown(page, '设备位置：');
       await noJunk(page);
@@ -79,7 +49,7 @@ const journeys: Journey[] = [
       const first = untreated().slice(0, 10);
       const breakerAt = first.findIndex((e) => BREAKERS.includes(e.hardwareType));
       if (breakerAt >= 0) {
-        const bar = await cards(page, 'alarm-event-card').nth(breakerAt).innerText();
+        const bar = await shownById(page, 'alarm-event-card').nth(breakerAt).innerText();
         if (bar.includes('立即处理')) throw new Error('a breaker event offers "立即处理"');
       }
       await shot('untreated');
@@ -98,7 +68,8 @@ const journeys: Journey[] = [
       await (await chooser).setFiles(PHOTO);
       await page.getByTestId('photo-picked').waitFor({ state: 'visible', timeout: 10000 });
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="submit-button"]')?.getAttribute('aria-disabled') !== 'true',
+        () =>
+          document.querySelector('[data-testid="submit-button"]')?.getAttribute('aria-disabled') !== 'true',
         undefined,
         { timeout: 10000 },
       );
@@ -110,7 +81,7 @@ const journeys: Journey[] = [
       await tap('提交');
       await sent;
       await seeShown(page, '处理成功');
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await waitForBadge(page, 0, total - 1);
       const handled = server.db.events.find((e) => e.id === target.id)!;
       if (!handled.disposed || handled.operationUser !== '张明') throw new Error('the event was not handled');
@@ -121,13 +92,14 @@ const journeys: Journey[] = [
 
       await page.getByTestId('container-tab-1').tap();
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       const at = server.db.events.filter((e) => e.disposed).findIndex((e) => e.id === target.id);
       if (at < 0 || at >= 10) throw new Error(`the handled event is not on page 1 (${at})`);
-      if ((await badgeOf(page, 0)) !== String(total - 1)) throw new Error('the badge changed on the handled tab');
+      if ((await badgeOf(page, 0)) !== String(total - 1))
+        throw new Error('the badge changed on the handled tab');
       await noJunk(page);
       await shot('handled');
-      const card = cards(page, 'alarm-event-card').nth(at);
+      const card = shownById(page, 'alarm-event-card').nth(at);
       await card.scrollIntoViewIfNeeded();
       const photo = page.waitForResponse((r) => r.url().includes('/web/handled-photo.svg'));
       await card.getByText('处理详情', { exact: true }).tap();
@@ -152,16 +124,16 @@ const journeys: Journey[] = [
       const { page, server, shot } = ctx;
       const gas = server.db.devices.filter((d) => d.hardwareType === 61 && d.online);
       await toMainPage(ctx);
-      await open(page, 'TabPage', { type: 5, title: '可燃气体探测器' });
+      await openSensors(ctx, '气体泄漏');
       await seeShown(page, '在线');
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
       await seeShown(page, gas[0].name);
       await seeShown(page, '设备ID：');
       await noJunk(page);
       await shot('gas-online');
 
-      const first = cards(page, 'detector-card').first();
+      const first = shownById(page, 'detector-card').first();
       const armBefore = gas[0].hands === 1 ? '机械臂关' : '机械臂开';
       const armAfter = gas[0].hands === 1 ? '机械臂开' : '机械臂关';
       await first.getByText('复位', { exact: true }).tap();
@@ -180,14 +152,17 @@ const journeys: Journey[] = [
 
       await page.goBack();
       await seeShown(page, '工作台');
-      await open(page, 'TabPage', { type: 4, title: '烟感探测器' });
+      await openSensors(ctx, '火灾探测');
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
-      if ((await page.getByText('复位', { exact: true }).count()) > 0) throw new Error('smoke detectors offer "复位"');
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
+      if ((await page.getByText('复位', { exact: true }).count()) > 0)
+        throw new Error('smoke detectors offer "复位"');
+      // The gas page's toast goes by itself; the smoke list is looked at without it.
+      await page.getByText('操作成功！').waitFor({ state: 'detached' });
       await shot('smoke-online');
       await page.getByTestId('container-tab-1').tap();
       await settled(page);
-      await cards(page, 'detector-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'detector-card').first().waitFor({ state: 'visible' });
       await seeShown(page, '离线');
       await noJunk(page);
       await shot('smoke-offline');
@@ -198,10 +173,11 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, server, shot } = ctx;
       await toMainPage(ctx);
-      await open(page, 'EventSmokePage');
+      await openSensors(ctx, '火灾探测');
+      await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       const smoke = server.db.events.filter((e) => e.hardwareType === 60);
       await seeShown(page, smoke.some((e) => e.revert === 0) ? '未恢复' : '已恢复');
       await noJunk(page);
@@ -209,10 +185,11 @@ const journeys: Journey[] = [
 
       await page.goBack();
       await seeShown(page, '工作台');
-      await open(page, 'EventGasPage');
+      await openSensors(ctx, '气体泄漏');
+      await page.getByTestId('sensor-tab-1').tap();
       await seeShown(page, '报警事件');
       await settled(page);
-      await cards(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
+      await shownById(page, 'alarm-event-card').first().waitFor({ state: 'visible' });
       await noJunk(page);
       await shot('gas-events');
       const resets = server.db.events.filter((e) => e.hardwareType === 61 && !e.disposed).length;

@@ -1,29 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { measurementGroups } from '../../sample-server/data/measurements';
-import { AlarmRoutes, DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { noJunk, openBySeam, toMainPage } from '../steps';
+import { noJunk, openDevice, openSensors, shownById, toMainPage } from '../steps';
 
 const PORTRAIT = { width: 390, height: 844 };
 /** The phone turned: the curve page holds landscape while it is open. */
 const LANDSCAPE = { width: 844, height: 390 };
 
-/**
- * The curve page of one group of an online breaker, opened as the detail page's "查看曲线" opens it
- * (with the group's channels), until the detail page lands and links to it.
- */
-async function openCurves(ctx: JourneyContext, group: number): Promise<void> {
+/** The online breaker whose curves the journey walks. */
+function breaker(ctx: JourneyContext): string {
   const device = ctx.server.db.devices.find((d) => d.hardwareType === 51 && d.online);
   if (!device) throw new Error('no online breaker in the sample data');
-  const channels = measurementGroups(device.hardwareType).find((g) => g.group === group)?.list ?? [];
-  await openBySeam(ctx.page, DeviceRoutes.ChartPage, {
-    deviceNo: device.deviceNo,
-    type: group,
-    typeList: channels.map((c) => ({ ...c })),
-    hardwareType: device.hardwareType,
-  });
+  return device.name;
+}
+
+/** On the device's detail page: "查看曲线" of one group, the phone then turned. */
+async function openCurves(ctx: JourneyContext, group: number): Promise<void> {
+  await shownById(ctx.page, `group-${group}`).getByText('查看曲线', { exact: true }).tap();
+  await shownById(ctx.page, 'curve-tab').first().waitFor();
   await ctx.page.setViewportSize(LANDSCAPE);
+}
+
+/** The curve page's back arrow, the phone turned upright again: the detail page of `name`. */
+async function backToDetail(ctx: JourneyContext, name: string): Promise<void> {
+  await shownById(ctx.page, 'app-bar-back').tap();
+  await ctx.page.setViewportSize(PORTRAIT);
+  await shownById(ctx.page, 'detail-name').filter({ hasText: name }).waitFor();
 }
 
 /** Waits until the curve chart has drawn its curves in (its picture stays the same for a while). */
@@ -89,12 +91,18 @@ const journeys: Journey[] = [
   {
     name: 'curve: the curves of each group in landscape, every tab with its marker',
     async run(ctx) {
-      const { page, see, shot } = ctx;
+      const { page, shot } = ctx;
+      const name = breaker(ctx);
       await toMainPage(ctx);
+      await openDevice(ctx, name);
 
       await openCurves(ctx, 1);
       // Today's date is the title.
-      await page.getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor({ state: 'visible' });
+      await page
+        .getByText(/^\d{4}-\d{2}-\d{2}$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       await walkTabs(
         ctx,
         [
@@ -109,10 +117,8 @@ const journeys: Journey[] = [
         ?.query.find(([k]) => k === 'types');
       if (asked?.[1] !== '5,6,7,9,10,11') throw new Error(`types asked: ${asked?.[1]}`);
 
-      // Back to the portrait main page, then the electrical-fire group.
-      await page.getByTestId('app-bar-back').tap();
-      await page.setViewportSize(PORTRAIT);
-      await see('工作台');
+      // Back to the portrait detail page, then the electrical-fire group.
+      await backToDetail(ctx, name);
       await openCurves(ctx, 2);
       await walkTabs(
         ctx,
@@ -124,9 +130,7 @@ const journeys: Journey[] = [
       );
 
       // The load group has one tab only.
-      await page.getByTestId('app-bar-back').tap();
-      await page.setViewportSize(PORTRAIT);
-      await see('工作台');
+      await backToDetail(ctx, name);
       await openCurves(ctx, 3);
       await walkTabs(ctx, [{ title: '功率（kW）', rows: ['总有功功率', 'A相有功功率'], share: 0.7 }], 'load');
       if ((await page.getByTestId('curve-tab').count()) !== 1)
@@ -144,7 +148,7 @@ const journeys: Journey[] = [
         localStorage.setItem('_homeinfo_', JSON.stringify({ onLineTotal: 12, offLineTotal: 0 }));
       });
       await toMainPage(ctx);
-      await openBySeam(page, AlarmRoutes.TabPage, { type: 6, title: '设备列表' });
+      await openSensors(ctx, '环境监测');
       await see('设备列表');
       await see('在线');
       await see('离线');

@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../sample-server/data/relays';
-import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
+import { noJunk, openDevice, openDeviceList, settled, swipe, toMainPage } from '../steps';
 
 /** A breaker on the list's first page: closed, with an operation password, one untreated event. */
 const BREAKER = '喷涂车间出线柜智能断路器';
-/** A meter with two untreated events, opened with its id alone (as the exception board does). */
-const METER_ID = '3036';
+/** A meter with two untreated events, found by the list's keyword search. */
 const METER = '二号配电房配电箱多功能电表';
-
-// The ways in to the device list (the home tab's figures, the workbench tile) and to the detail
-// page from the exception board come with later issues; until then the e2e build's navigation
-// seam opens them.
 
 /** The result dialog with `title`, closed with "我知道了" after its screenshot. */
 async function acknowledge(ctx: JourneyContext, title: string, shot: string): Promise<void> {
@@ -54,9 +48,8 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, server, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.DeviceMonitorPage, {});
+      await openDeviceList(ctx);
       await see(BREAKER);
-      await settled(page);
       // The first read of the relay fails: the row then offers a read of its own.
       server.override('GET /command/kyvFindStatus', { envelope: { code: 500, message: '设备忙' }, times: 1 });
       await page.getByText(BREAKER, { exact: true }).tap();
@@ -125,8 +118,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.MonitorDetailPage, { id: METER_ID });
-      await page.getByTestId('detail-name').filter({ hasText: METER }).waitFor();
+      await openDevice(ctx, METER);
       await see('未处理异常');
       await see('电能示数');
       if (await page.getByText('开关状态：').isVisible()) throw new Error('a meter shows a relay row');

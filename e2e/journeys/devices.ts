@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { eventually, noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
+import { eventually, noJunk, openDeviceList, settled, submitKeyword, swipe, toMainPage } from '../steps';
 
-/**
- * Opens the device monitor list. Its ways in, the workbench tile and the home tab's figures, come
- * with a later issue; until then the e2e build's navigation seam pushes the page by its name.
- */
-async function openDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<void>): Promise<void> {
+/** From the login: the device list of the workbench's "监测设备". */
+async function toDeviceList(ctx: JourneyContext, underOverlay?: () => Promise<void>): Promise<void> {
   await toMainPage(ctx);
-  // A slow first page, so that the loading overlay can be seen.
-  if (underOverlay) ctx.server.override('GET /v2/device', { delay: 1200, times: 1 });
-  await openBySeam(ctx.page, DeviceRoutes.DeviceMonitorPage, {});
-  await ctx.see('设备监测');
-  if (underOverlay) {
-    await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
-    await underOverlay();
-  }
-  await ctx.see('- 共找到64条搜索记录 -');
+  await openDeviceList(ctx, underOverlay);
 }
 
 /** The "page" of every device list request so far. */
@@ -39,15 +27,6 @@ function expectQuery(ctx: JourneyContext, expected: string[]): void {
 }
 
 const BASE = ['companyId=1001', 'page=1', 'pageSize=10'];
-
-/** Submits a keyword on the keyword search page and waits for its result page. */
-async function search(ctx: JourneyContext, keyword: string): Promise<void> {
-  const field = ctx.page.getByPlaceholder('请输入设备名称、设备ID、设备位置');
-  await field.fill(keyword);
-  await field.press('Enter');
-  await ctx.page.getByTestId('keyword-delete').waitFor({ state: 'visible' });
-  await settled(ctx.page);
-}
 
 /** The keywords of the history rows, top to bottom. */
 async function historyRows(page: Page): Promise<string[]> {
@@ -70,7 +49,7 @@ const journeys: Journey[] = [
     name: 'devices: the device list loads and pages down to the end',
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
-      await openDeviceList(ctx, () => shot('loading'));
+      await toDeviceList(ctx, () => shot('loading'));
       await see('二号配电房出线柜智能断路器');
       await see('设备位置：');
       await settled(page);
@@ -100,8 +79,7 @@ const journeys: Journey[] = [
     name: 'devices: the list filters by group, online state and alarm state',
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
-      await openDeviceList(ctx);
-      await settled(page);
+      await toDeviceList(ctx);
       await tap('筛选');
       await see('按分组');
       await see('在线(57)');
@@ -158,12 +136,11 @@ const journeys: Journey[] = [
     name: 'devices: the keyword search keeps a history of six',
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
-      await openDeviceList(ctx);
-      await settled(page);
+      await toDeviceList(ctx);
       await page.getByTestId('search-entry').tap();
       await see('暂无历史搜索记录');
       await shot('search-empty');
-      await search(ctx, '食堂');
+      await submitKeyword(ctx, '食堂');
       await see('- 共找到9条搜索记录 -');
       expectQuery(ctx, [...BASE, 'keyword=食堂']);
       await noJunk(page);
@@ -173,14 +150,14 @@ const journeys: Journey[] = [
       await expectHistory(page, ['食堂']);
       await shot('history-1');
       for (const k of ['配电', '泵房', '车间', '机房', '仓储', '断路器']) {
-        await search(ctx, k);
+        await submitKeyword(ctx, k);
         // The app bar's back also closes the result page with true.
         await page.getByTestId('app-bar-back').filter({ visible: true }).tap();
         await page.getByTestId('search-cancel').waitFor({ state: 'visible' });
       }
       await expectHistory(page, ['配电', '泵房', '车间', '机房', '仓储', '断路器']);
       // A keyword already there is not added again and keeps its place.
-      await search(ctx, '泵房');
+      await submitKeyword(ctx, '泵房');
       await page.getByTestId('keyword-delete').tap();
       await expectHistory(page, ['配电', '泵房', '车间', '机房', '仓储', '断路器']);
       await shot('history-6');

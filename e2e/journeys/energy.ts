@@ -1,24 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
-import { noJunk, settled, swipe, toMainPage } from '../steps';
-
-/**
- * Opens a page by its screen name. The way in (the workbench's "数据分析" tiles) comes with the
- * home issue; until then the e2e build's navigation seam pushes the page.
- */
-async function open(ctx: JourneyContext, name: string, params: object = {}): Promise<void> {
-  const opened = await ctx.page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): boolean } }).__lhtE2E.push(
-        n as string,
-        p as object,
-      ),
-    [name, params] as const,
-  );
-  if (!opened) throw new Error(`the seam did not open ${name}`);
-}
-
+import { noJunk, openTile, settled, swipe, toMainPage } from '../steps';
 
 /** The query of the last request to `route`, as an object. */
 function lastQuery(ctx: JourneyContext, route: string): Record<string, string> {
@@ -82,7 +65,9 @@ async function pickDevice(ctx: JourneyContext, index: number): Promise<{ deviceN
   await settled(page);
   for (const area of [top, group]) {
     if (!area) continue;
-    const answered = page.waitForResponse((r) => r.url().includes('/device/selection?') || r.url().includes('/device'));
+    const answered = page.waitForResponse(
+      (r) => r.url().includes('/device/selection?') || r.url().includes('/device'),
+    );
     await tap(area.name);
     await answered;
     await settled(page);
@@ -101,7 +86,8 @@ async function tableAligned(page: Page): Promise<void> {
   });
   const names = await page.getByTestId('rank-name').all();
   const rows = await page.getByTestId('rank-row').all();
-  if (names.length === 0 || names.length !== rows.length) throw new Error(`${names.length} names, ${rows.length} rows`);
+  if (names.length === 0 || names.length !== rows.length)
+    throw new Error(`${names.length} names, ${rows.length} rows`);
   for (const i of [0, names.length - 1]) {
     const [a, b] = [await names[i].boundingBox(), await rows[i].boundingBox()];
     if (!a || !b) continue;
@@ -115,7 +101,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'AnalysisElecPage');
+      await openTile(ctx, '电流');
       await see('电流监测');
       await see('所有设备');
       await see('A相电流A');
@@ -157,8 +143,10 @@ const journeys: Journey[] = [
       await see(chosen.name);
       await settled(page);
       const filtered = lastQuery(ctx, 'GET /nx/api/r/A');
-      if (filtered.deviceNo !== chosen.deviceNo || filtered.page !== '1') throw new Error(`filtered ${JSON.stringify(filtered)}`);
-      if ((await page.getByTestId('rank-row').count()) !== 1) throw new Error('the filter shows more than its device');
+      if (filtered.deviceNo !== chosen.deviceNo || filtered.page !== '1')
+        throw new Error(`filtered ${JSON.stringify(filtered)}`);
+      if ((await page.getByTestId('rank-row').count()) !== 1)
+        throw new Error('the filter shows more than its device');
       await noJunk(page);
       await shot('filtered');
 
@@ -179,7 +167,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'AnalysisVoltagePage');
+      await openTile(ctx, '电压');
       await see('电压监测');
       await settled(page);
       const sorted = await asking(ctx, '/nx/api/r/V', () => tap('电压V'));
@@ -204,7 +192,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'TabPage', { type: 3, title: '所有设备' });
+      await openTile(ctx, '电量');
       await see('电量监测');
       await see('有功总kWh');
       await settled(page);
@@ -214,7 +202,8 @@ const journeys: Journey[] = [
       await noJunk(page);
       await shot('day-tab');
       const sorted = await asking(ctx, '/nx/api/power_index', () => tap('有功谷kWh'));
-      if (sorted.index !== '4' || sorted.level !== '1' || sorted.date !== today) throw new Error(`sorted ${JSON.stringify(sorted)}`);
+      if (sorted.index !== '4' || sorted.level !== '1' || sorted.date !== today)
+        throw new Error(`sorted ${JSON.stringify(sorted)}`);
 
       // The date chip: the picker, and "确认" loads the chosen day again.
       await page.getByTestId('date-chip').first().tap();
@@ -230,7 +219,8 @@ const journeys: Journey[] = [
       await see(chosen.name);
       await settled(page);
       const filtered = lastQuery(ctx, 'GET /nx/api/power_index');
-      if (filtered.deviceNo !== chosen.deviceNo || filtered.level !== '1') throw new Error(`filtered ${JSON.stringify(filtered)}`);
+      if (filtered.deviceNo !== chosen.deviceNo || filtered.level !== '1')
+        throw new Error(`filtered ${JSON.stringify(filtered)}`);
       await shot('day-filtered');
       await page.getByTestId('rank-row').first().tap();
       await see('电量日数据详情');
@@ -267,7 +257,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await open(ctx, 'TabPage', { type: 7, title: '所有设备' });
+      await openTile(ctx, '负荷');
       await see('负荷监测');
       await see('最大负荷kW');
       await settled(page);
@@ -282,7 +272,8 @@ const journeys: Journey[] = [
       await noJunk(page);
       await shot('day-detail');
       const marker = await tapChart(page, 'detail-chart', 0.5, 0.4);
-      if (!/时间：\d\d:\d\d/.test(marker) || !/总有功功率:\d/.test(marker)) throw new Error(`marker: ${marker}`);
+      if (!/时间：\d\d:\d\d/.test(marker) || !/总有功功率:\d/.test(marker))
+        throw new Error(`marker: ${marker}`);
       await shot('day-detail-marker');
       await page.getByTestId('app-bar-back').last().tap();
 
@@ -296,7 +287,8 @@ const journeys: Journey[] = [
       await settled(page);
       await chartDrawn(page, 'month-chart');
       const first = `${new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' }).slice(0, 7)}-01`;
-      if ((await page.getByTestId('cur-date').innerText()).trim() !== first) throw new Error('the day row is not the first');
+      if ((await page.getByTestId('cur-date').innerText()).trim() !== first)
+        throw new Error('the day row is not the first');
       await chartDrawn(page, 'day-chart');
       await noJunk(page);
       await shot('month-detail');
@@ -304,11 +296,13 @@ const journeys: Journey[] = [
       const dayAsked = page.waitForRequest((r) => r.url().includes('/nx/api/dayLoad?'));
       dayAsked.catch(() => undefined);
       const monthMarker = await tapChart(page, 'month-chart', 0.9, 0.4);
-      if (!/日期:\d+号/.test(monthMarker) || !/平均负荷：\d/.test(monthMarker)) throw new Error(`marker: ${monthMarker}`);
+      if (!/日期:\d+号/.test(monthMarker) || !/平均负荷：\d/.test(monthMarker))
+        throw new Error(`marker: ${monthMarker}`);
       const shownDay = (await page.getByTestId('cur-date').innerText()).trim();
       if (shownDay !== first) {
         const req = await dayAsked;
-        if (new URL(req.url()).searchParams.get('date') !== shownDay) throw new Error(`day ${shownDay} not asked`);
+        if (new URL(req.url()).searchParams.get('date') !== shownDay)
+          throw new Error(`day ${shownDay} not asked`);
         await settled(page);
       }
       await chartDrawn(page, 'day-chart');

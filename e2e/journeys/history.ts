@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { openBySeam, toMainPage } from '../steps';
+import { openDeviceList, toMainPage } from '../steps';
 
 /** The browser's back button, then fails when it took the tab out of the app. */
 async function browserBack(ctx: JourneyContext, home: string): Promise<void> {
@@ -59,9 +58,7 @@ const journeys: Journey[] = [
       const { page, see, shot, server } = ctx;
       await toMainPage(ctx);
       const home = page.url();
-      // The device list's way in comes with a later issue: the e2e build's seam opens it.
-      await openBySeam(page, DeviceRoutes.DeviceMonitorPage, {});
-      await see('- 共找到64条搜索记录 -');
+      await openDeviceList(ctx);
       const loads = server.requestsTo('GET /v2/device').length;
       await page.getByTestId('search-entry').tap();
       await see('暂无历史搜索记录');

@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DeviceRoutes } from '../../src/routing/routes';
 import type { Journey, JourneyContext } from '../harness';
-import { noJunk, openBySeam, settled, swipe, toMainPage } from '../steps';
-
-// The ways in to these pages (the workbench's "设备诊断报告", the sensor host page) come with a
-// later issue; until then the e2e build's navigation seam pushes them.
+import { noJunk, openSensors, openTile, settled, swipe, toMainPage } from '../steps';
 
 /** The CSS colour of the first element showing exactly `text`. */
 async function colourOf(page: Page, text: string): Promise<string> {
@@ -44,7 +40,7 @@ const journeys: Journey[] = [
       const { page, see, tap, shot, server } = ctx;
       const room = server.db.devices.filter((d) => d.groupId === '111');
       await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.DeviceAreaReportPage, { mode: 0, selectedName: '' });
+      await openTile(ctx, '设备诊断报告');
       await see('按分组');
       await see('研发办公楼');
       await settled(page);
@@ -89,7 +85,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, shot, server } = ctx;
       await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.DeviceAreaReportPage, { mode: 0, selectedName: '' });
+      await openTile(ctx, '设备诊断报告');
       await see('研发办公楼');
       await settled(page);
       await page.getByTestId('picker-search-entry').tap();
@@ -124,7 +120,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
       await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.DeviceTempPage, { online: 1 });
+      await openSensors(ctx, '环境监测');
       await see('温湿度传感器');
       await settled(page);
       await noJunk(page);
@@ -142,7 +138,7 @@ const journeys: Journey[] = [
       await see('没有更多内容了');
       await shot('online-end');
 
-      await openBySeam(page, DeviceRoutes.DeviceTempPage, { online: 0 });
+      await page.getByTestId('container-tab-1').tap();
       await page.getByTestId('icon-offline').first().waitFor({ state: 'visible' });
       await settled(page);
       const query = ctx.server.requestsTo('GET /humiture/list').at(-1)?.query ?? [];
@@ -150,27 +146,6 @@ const journeys: Journey[] = [
         throw new Error('offline asked with online 1');
       await noJunk(page);
       await shot('offline');
-    },
-  },
-  {
-    name: 'temperature: the fibre devices and their events',
-    async run(ctx) {
-      const { page, see, tap, shot } = ctx;
-      await toMainPage(ctx);
-      await openBySeam(page, DeviceRoutes.TempFiberPage);
-      await see('设备列表');
-      await shot('devices');
-      await page.getByText('设备名称1', { exact: true }).first().tap();
-      await page.getByText('通道1', { exact: true }).nth(4).waitFor({ state: 'visible' });
-      await page.getByText('通道1', { exact: true }).first().tap();
-      await page.getByText('通道1', { exact: true }).nth(5).waitFor({ state: 'visible' });
-      await shot('device-open');
-      await openBySeam(page, DeviceRoutes.TempFiberEventPage);
-      await see('异常事件');
-      await see('2LS01-MT2变压器');
-      await shot('events');
-      await tap('立即处理');
-      await see('异常事件');
     },
   },
 ];

@@ -2,23 +2,21 @@ import type { Page } from 'playwright-core';
 
 import type { Journey, JourneyContext } from '../harness';
 import { SAMPLE_COMPANY_ID } from '../../sample-server';
-import { chartsAtRest, noJunk, settled as settledPage, swipe, toMainPage } from '../steps';
+import {
+  chartsAtRest,
+  noJunk,
+  openTile,
+  seeShown,
+  settled as settledPage,
+  swipe,
+  toMainPage,
+} from '../steps';
 
-/**
- * Opens a consumption page by its route name. Its way in, the workbench tile, comes with a later
- * issue; until then the e2e build's navigation seam pushes the page.
- */
-async function openPage(ctx: JourneyContext, name: string, title: string): Promise<void> {
+/** From the login: the workbench's tile `title`, which opens the page of that title. */
+async function openPage(ctx: JourneyContext, title: string): Promise<void> {
   await toMainPage(ctx);
-  await ctx.page.evaluate(
-    (route) =>
-      (window as unknown as { __lhtE2E: { push(name: string, params?: object): void } }).__lhtE2E.push(
-        route,
-        {},
-      ),
-    name,
-  );
-  await ctx.see(title);
+  await openTile(ctx, title);
+  await seeShown(ctx.page, title);
 }
 
 /** Waits until the page is settled and its charts have stopped moving. */
@@ -102,7 +100,7 @@ const journeys: Journey[] = [
     name: 'reports: the consumption report by day, month and year, by device and by classification',
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
-      await openPage(ctx, '/consum_report', '用能报表');
+      await openPage(ctx, '用能报表');
       await see('一号厂区');
       await see('00:00');
       await settled(page);
@@ -140,7 +138,7 @@ const journeys: Journey[] = [
     name: 'reports: the tree search hands a device back to the report',
     async run(ctx) {
       const { page, see, shot } = ctx;
-      await openPage(ctx, '/consum_report', '用能报表');
+      await openPage(ctx, '用能报表');
       await see('一号厂区');
       await settled(page);
       await page.getByTestId('filter-search-row').tap();
@@ -160,7 +158,7 @@ const journeys: Journey[] = [
       await noJunk(page);
       await shot('found');
       await page.getByTestId(`tree-radio-${device.id}`).tap();
-      await see('用能报表');
+      await seeShown(page, '用能报表');
       await see(device.name);
       await settled(page);
       expectQueryEnd(ctx, REPORT, ['groupId', `deviceId=${device.deviceNo}`]);
@@ -172,7 +170,7 @@ const journeys: Journey[] = [
     name: 'reports: year-on-year by month and by year, by device and by classification',
     async run(ctx) {
       const { page, see, shot } = ctx;
-      await openPage(ctx, '/consum_yoy', '同比分析');
+      await openPage(ctx, '同比分析');
       await see('同比时期');
       await settled(page);
       await noJunk(page);
@@ -195,7 +193,7 @@ const journeys: Journey[] = [
     name: 'reports: chain ratio by day, month and year, by device and by classification',
     async run(ctx) {
       const { page, see, shot } = ctx;
-      await openPage(ctx, '/consum_chainratio', '环比分析');
+      await openPage(ctx, '环比分析');
       await see('查询日能耗(kWh)');
       await settled(page);
       await noJunk(page);
@@ -215,7 +213,7 @@ const journeys: Journey[] = [
     name: 'reports: time-of-use over a range of days, by device and by classification',
     async run(ctx) {
       const { page, see, tap, shot } = ctx;
-      await openPage(ctx, '/consum_time', '分时用电');
+      await openPage(ctx, '分时用电');
       await see('峰');
       await settled(page);
       await noJunk(page);
@@ -250,7 +248,7 @@ const journeys: Journey[] = [
     name: 'reports: classified consumption by classification and by day, month and year',
     async run(ctx) {
       const { page, see, shot } = ctx;
-      await openPage(ctx, '/consum_sort', '分类用能');
+      await openPage(ctx, '分类用能');
       await see('「照明用电」用电占比');
       await settled(page);
       await noJunk(page);

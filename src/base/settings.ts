@@ -54,8 +54,6 @@ export const settings = {
   crashReportIdAndroid: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_ANDROID),
   crashReportIdIos: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_IOS),
   pushChannel: fixed(process.env.EXPO_PUBLIC_PUSH_CHANNEL),
-  /** True only in the browser-journey build: enables the e2e navigation seam. */
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 };
 
 /** Tests only: the sample server listens on a free port chosen at run time. */

@@ -22,7 +22,7 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
  * The arguments of the picker's route, each of the kind it must be: a missing or ill-typed mode
- * is a mode that does nothing, a missing text is empty (params may come from the journey seam).
+ * is a mode that does nothing, a missing text is empty (route params are outside input).
  */
 export function pickerArgsOf(params: Loose<DeviceAreaReportParams> | undefined): PickerArgs {
   return {
