@@ -409,18 +409,3 @@ export const NamedRoutes = {
   error_add_reson: 'error_add_reson',
   error_down_list: 'error_down_list',
 } as const satisfies Record<string, RouteName>;
-
-/** Whether `name` is a screen name of the app (for names that come from outside). */
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && ALL_NAMES.has(name);
-}
-
-const ALL_NAMES: ReadonlySet<string> = new Set<string>([
-  ...Object.values(NamedRoutes),
-  ...Object.values(AccountRoutes),
-  ...Object.values(DeviceRoutes),
-  ...Object.values(AlarmRoutes),
-  ...Object.values(EnergyRoutes),
-  ...Object.values(HomeRoutes),
-  UNKNOWN_ROUTE,
-]);
