@@ -157,6 +157,12 @@ export class ColorConfig {
   /** The consumption bars' gradient, start and end. */
   static readonly elecBarColors: readonly string[] = Object.freeze([c(0xff4ebcfa), c(0xff44dec5)]);
 
+  // The home dashboard.
+  /** The green of the hidden-danger handling ring and of the energy figures. */
+  static readonly homeGreen = c(0xff10d14d);
+  /** The growth curve of the home consumption comparison. */
+  static readonly growthLineColor = c(0xff19f13b);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,
