@@ -33,9 +33,9 @@ export function globalScore(devices: readonly SampleDevice[]) {
   return { electricSafetyScore: safety, energyConsumptionScore: 90, allScore: Math.round((safety + 90) / 2) };
 }
 
-/** `data` of GET "/app/realtimeMonitor". */
+/** `data` of GET "/app/realtimeMonitor": the devices in danger are those in alarm (state 3), as the device list filters them. */
 export function realtimeMonitor(devices: readonly SampleDevice[], events: readonly SampleEvent[]) {
-  const exp = devices.filter((d) => d.state !== 1).length;
+  const exp = devices.filter((d) => d.state === 3).length;
   const disposed = events.filter((e) => e.disposed).length;
   return {
     compositeScore: round(100 - (exp / devices.length) * 100 * 0.8, 1),
@@ -49,15 +49,16 @@ export function realtimeMonitor(devices: readonly SampleDevice[], events: readon
   };
 }
 
-/** `data` of GET "/app/exceptionsOverview". */
+/** `data` of GET "/app/exceptionsOverview"; its percentage is the share of the events handled. */
 export function exceptionsOverview(
   devices: readonly SampleDevice[],
   events: readonly SampleEvent[],
   now: number,
 ) {
+  void devices;
   const c = eventCounts(events, now);
   return {
-    expDevicePercent: round((devices.filter((d) => d.state !== 1).length / devices.length) * 100, 2),
+    expDevicePercent: round(((events.length - c.untreated) / events.length) * 100, 2),
     unDealExpCount: c.untreated,
     todayExpCount: c.today,
     monthExpCount: c.month,

@@ -38,21 +38,17 @@ const valueAt = (list: readonly (number | undefined)[] | undefined, i: number): 
 
 const dashed = { type: [4, 2], dashOffset: 0 };
 
-/** A value axis with its dashed line, five labels and a quarter of the range free above the highest value. */
-function valueAxis(values: readonly number[], grid: boolean, position: 'left' | 'right') {
-  const finite = values.filter(Number.isFinite);
-  const min = Math.min(0, ...finite);
-  const top = Math.max(0, ...finite);
+/** A value axis from 0 (or below), with its dashed line, five labels and a quarter of the range free above the highest value. */
+function valueAxis(grid: boolean, position: 'left' | 'right') {
   return {
     type: 'value',
     position,
-    min,
-    max: top > min ? top + (top - min) * 0.25 : min + 1,
+    boundaryGap: [0, '25%'],
     splitNumber: 5,
     axisLine: { show: true, lineStyle: { ...dashed, width: 0.95, color: ColorConfig.consumAxisColor } },
     axisTick: { show: false },
     splitLine: { show: grid, lineStyle: { ...dashed, color: ColorConfig.consumAxisColor } },
-    axisLabel: { color: ColorConfig.textColor, fontSize: SizeConfig.font10, showMaxLabel: false },
+    axisLabel: { color: ColorConfig.textColor, fontSize: SizeConfig.font10 },
   };
 }
 
@@ -111,18 +107,7 @@ export function comparisonChart(ratio: ConsumptioRatio): {
       axisTick: { show: false },
       splitLine: { show: false },
     },
-    yAxis: [
-      valueAxis(
-        [...current, ...previous].map((e) => e.y),
-        true,
-        'left',
-      ),
-      valueAxis(
-        growth.filter(Boolean).map((e) => e.y),
-        false,
-        'right',
-      ),
-    ],
+    yAxis: [valueAxis(true, 'left'), valueAxis(false, 'right')],
     series: [
       barSeries(current, ColorConfig.sort_ratio[0]),
       barSeries(previous, ColorConfig.sort_ratio[1]),

@@ -59,7 +59,7 @@ export function sliceColor(slice: number): string {
 }
 
 /**
- * The pie of the hidden dangers: a ring (the hole 58 % of the radius) with each slice's share
+ * The pie of the hidden dangers: a ring (the hole 58 % of its radius) with each slice's share
  * written outside it on a connecting line, the legend stacked at the top right. The entries carry
  * each slice's label and number, for the marker.
  */
@@ -86,8 +86,9 @@ export function hiddenDangerPie(slices: readonly PieSlice[]): {
     series: [
       {
         type: 'pie',
-        center: ['38%', '50%'],
-        radius: ['36%', '62%'],
+        // Left of the legend, with room for the shares on both sides.
+        center: ['30%', '50%'],
+        radius: ['29%', '50%'],
         padAngle: 0,
         selectedOffset: 5,
         emphasis: { scale: true, scaleSize: 5 },
@@ -100,7 +101,7 @@ export function hiddenDangerPie(slices: readonly PieSlice[]): {
           fontWeight: 400,
           formatter: (p: { value: number }) => pieShare(p.value, sum),
         },
-        labelLine: { show: true, length: 8, length2: 14, lineStyle: { color: ColorConfig.greyColor } },
+        labelLine: { show: true, length: 6, length2: 8, lineStyle: { color: ColorConfig.greyColor } },
         data: slices.map((s) => ({
           name: s.label,
           value: s.count,

@@ -20,7 +20,7 @@ function EnergyFigures({ state }: { state: HomePageState }) {
   });
   return (
     <View testID="energy-figures">
-      <CardDivider marginTop={14} />
+      <CardDivider />
       <FigureRow
         figures={[amount('今日电量', account?.todayValue), amount('本月电量', account?.monthValue)]}
         ring={{

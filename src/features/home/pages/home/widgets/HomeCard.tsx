@@ -33,8 +33,8 @@ export function HomeCard({
 }
 
 /** The thin line under a card's heading. */
-export function CardDivider({ marginTop = 0 }: { marginTop?: number }) {
-  return <View style={[styles.divider, { marginTop }]} />;
+export function CardDivider() {
+  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
