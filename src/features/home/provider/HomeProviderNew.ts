@@ -14,11 +14,6 @@ import type {
 
 import { HomeService } from '../services/HomeService';
 
-/** The pie's periods: 1 today, 2 this week, 3 this month, 4 this year. */
-export type PiePeriod = 1 | 2 | 3 | 4;
-/** The comparison's granularities: 1 day, 2 month, 3 year. */
-export type RatioPeriod = 1 | 2 | 3;
-
 /** The first chip of each period selector, which is selected when the tab opens. */
 export const FIRST_PERIOD = 1;
 
@@ -37,11 +32,12 @@ interface HomeProviderNewFields {
   /** The series of the comparison chart; undefined after a failed comparison request. */
   consumptioRatioChart: ConsumptioRatio | undefined;
   /**
-   * The period of the pie data held. It starts at the period of the chip selected when the tab
-   * opens, so the texts and a pull-down before the first reply name that period.
+   * The period of the pie data held: 1 today, 2 this week, 3 this month, 4 this year. It starts at
+   * the period of the chip selected when the tab opens, so that the texts before the first reply
+   * name that period.
    */
   level: number;
-  /** The granularity of the comparison data held; starts at the first chip's, as `level`. */
+  /** The granularity of the comparison data held: 1 day, 2 month, 3 year; starts at the first chip's, as `level`. */
   consumLevel: number;
 }
 

@@ -43,8 +43,8 @@ describe('HomePage', () => {
     render(<HomePage />);
     await untilDrawn(() => answered('GET /app/exceptionsPie') && answered('GET /app/consumptioRatio'));
     fireEvent.press(screen.getByText('本月'));
-    fireEvent.press(screen.getByText('年'));
-    await untilDrawn(() => shown('本月无隐患') && shown('去年'));
+    fireEvent.press(screen.getByText('月'));
+    await untilDrawn(() => shown('本月无隐患') && shown('上月'));
     expect(shown('今日无隐患')).toBe(false);
     expect(bed.server.requestsTo('GET /app/exceptionsPie').map((r) => r.query[1][1])).toEqual(['1', '3']);
   });

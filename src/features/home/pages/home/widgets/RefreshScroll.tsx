@@ -41,6 +41,7 @@ export function RefreshScroll({ onRefresh, children }: { onRefresh: () => void; 
         scrollEventThrottle={16}
         refreshControl={
           isWeb ? undefined : (
+            // Never refreshing: after a pull the control puts its spinner away by itself.
             <RefreshControl
               refreshing={false}
               onRefresh={onRefresh}
