@@ -103,10 +103,17 @@ const journeys: Journey[] = [
       await choose(ctx, '本周', '/app/exceptionsPie', '2');
       await shot('pie-week');
       await choose(ctx, '本年', '/app/exceptionsPie', '4');
-      if ((await chartPaths(page, 'hidden-danger-chart')) === 0) throw new Error('the year pie is not drawn');
-      // A slice at the top of the ring: its parameter and its count of cases.
-      const slice = await tapChart(page, 'hidden-danger-chart', 0.3, 0.2);
-      if (!/件/.test(slice)) throw new Error(`the slice marker reads "${slice}"`);
+      // The sample's events reach back 30 days: on the first days of a year this year has none.
+      const yearStart = new Date(new Date().getFullYear(), 0, 1).getTime();
+      if (ctx.server.db.events.some((e) => e.createdAt >= yearStart)) {
+        if ((await chartPaths(page, 'hidden-danger-chart')) === 0)
+          throw new Error('the year pie is not drawn');
+        // A slice at the top of the ring: its parameter and its count of cases.
+        const slice = await tapChart(page, 'hidden-danger-chart', 0.3, 0.2);
+        if (!/件/.test(slice)) throw new Error(`the slice marker reads "${slice}"`);
+      } else {
+        await see('本年无隐患');
+      }
       await noJunk(page);
       await shot('pie-year');
 
