@@ -121,10 +121,11 @@ export async function runJourney(
       }
     },
     async see(text, timeout = 10000) {
-      await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+      // Pages under the shown one stay in the document: only what is visible counts.
+      await page.getByText(text, { exact: false }).filter({ visible: true }).first().waitFor({ timeout });
     },
     async tap(text) {
-      await page.getByText(text, { exact: true }).first().tap();
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
     },
   };
 

@@ -1,5 +1,5 @@
 import type { SampleDevice } from './devices';
-import { dailyEnergy, energyBetween, nextDay, type SampleEnergyProfile } from './energy';
+import { energyBetween, hourlyEnergy, nextDay, type SampleEnergyProfile } from './energy';
 import { eventCounts, type SampleEvent } from './events';
 import type { SampleGroup } from './groups';
 import { dayStart, pad, round, ymd } from './seeded';
@@ -33,9 +33,9 @@ export function globalScore(devices: readonly SampleDevice[]) {
   return { electricSafetyScore: safety, energyConsumptionScore: 90, allScore: Math.round((safety + 90) / 2) };
 }
 
-/** `data` of GET "/app/realtimeMonitor". */
+/** `data` of GET "/app/realtimeMonitor": the devices in danger are those in alarm (state 3), as the device list filters them. */
 export function realtimeMonitor(devices: readonly SampleDevice[], events: readonly SampleEvent[]) {
-  const exp = devices.filter((d) => d.state !== 1).length;
+  const exp = devices.filter((d) => d.state === 3).length;
   const disposed = events.filter((e) => e.disposed).length;
   return {
     compositeScore: round(100 - (exp / devices.length) * 100 * 0.8, 1),
@@ -49,32 +49,47 @@ export function realtimeMonitor(devices: readonly SampleDevice[], events: readon
   };
 }
 
-/** `data` of GET "/app/exceptionsOverview". */
+/** `data` of GET "/app/exceptionsOverview"; its percentage is the share of the events handled. */
 export function exceptionsOverview(
   devices: readonly SampleDevice[],
   events: readonly SampleEvent[],
   now: number,
 ) {
+  void devices;
   const c = eventCounts(events, now);
   return {
-    expDevicePercent: round((devices.filter((d) => d.state !== 1).length / devices.length) * 100, 2),
+    expDevicePercent: round(((events.length - c.untreated) / events.length) * 100, 2),
     unDealExpCount: c.untreated,
     todayExpCount: c.today,
     monthExpCount: c.month,
   };
 }
 
-/** `data` of GET "/app/exceptionsPie": the events by parameter. */
-export function exceptionsPie(events: readonly SampleEvent[]) {
+/** Local midnight of the first day of the pie's period: 1 today, 2 this week (from Monday), 3 this month, 4 this year. */
+export function pieSince(level: 1 | 2 | 3 | 4, now: number): number {
+  const d = new Date(dayStart(now));
+  if (level === 2) d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
+  if (level === 3) d.setDate(1);
+  if (level === 4) d.setMonth(0, 1);
+  return d.getTime();
+}
+
+/**
+ * `data` of GET "/app/exceptionsPie": the events of the period by parameter (every event when no
+ * period is given), in the order the parameters first occur.
+ */
+export function exceptionsPie(events: readonly SampleEvent[], level?: 1 | 2 | 3 | 4, now = Date.now()) {
+  const since = level === undefined ? -Infinity : pieSince(level, now);
+  const inPeriod = events.filter((e) => e.createdAt >= since);
   const by = new Map<string, number>();
-  for (const e of events) {
+  for (const e of inPeriod) {
     const label = e.content.split('，')[0];
     by.set(label, (by.get(label) ?? 0) + 1);
   }
   return [...by].map(([expParamDesc, expCount]) => ({
     expParamDesc,
     expCount,
-    expRate: `${round((expCount / events.length) * 100, 1)}%`,
+    expRate: `${round((expCount / inPeriod.length) * 100, 1)}%`,
   }));
 }
 
@@ -99,31 +114,76 @@ export function consumptionAccount(profiles: readonly SampleEnergyProfile[], now
   };
 }
 
-/** `data` of GET "/app/consumptioRatio": the last seven days against the week before. */
-export function consumptioRatio(profiles: readonly SampleEnergyProfile[], now: number) {
-  const timeList: string[] = [];
-  const ctimeElecList: (number | null)[] = [];
-  const ltimeElecList: (number | null)[] = [];
-  const growthList: (number | null)[] = [];
-  for (let i = 6; i >= 0; i--) {
-    const day = dayStart(now, i);
-    const before = dayStart(now, i + 7);
-    const d = new Date(day);
-    timeList.push(`${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
-    const cur = round(
-      profiles.reduce((s, p) => s + dailyEnergy(p, day, now).powerTotal, 0),
+/** One slot of the comparison: its label and the kWh of this period and of the one compared (null: not over yet, or none). */
+interface RatioSlot {
+  label: string;
+  current: number | null;
+  previous: number | null;
+}
+
+/** The slots of a comparison granularity: 1 the hours of today against yesterday's, 2 the days of this month against last month's, 3 the months of this year against last year's. */
+function ratioSlots(profiles: readonly SampleEnergyProfile[], now: number, level: 1 | 2 | 3): RatioSlot[] {
+  const total = (from: number, to: number) =>
+    round(
+      profiles.reduce((s, p) => s + energyBetween(p, from, to, now).powerTotal, 0),
       2,
     );
-    const last = round(
-      profiles.reduce((s, p) => s + dailyEnergy(p, before, now).powerTotal, 0),
-      2,
-    );
-    ctimeElecList.push(cur);
-    ltimeElecList.push(last);
-    // The server sends null where there is nothing to compare with.
-    growthList.push(last > 0 && i > 0 ? round((cur - last) / last, 4) : null);
+  const today = dayStart(now);
+  if (level === 1) {
+    const hours = (day: number) => {
+      const sums: (number | null)[] = Array.from({ length: 24 }, () => null);
+      for (const p of profiles) {
+        hourlyEnergy(p, day, now).forEach((kwh, h) => {
+          if (kwh !== null) sums[h] = (sums[h] ?? 0) + kwh;
+        });
+      }
+      return sums.map((v) => (v === null ? null : round(v, 2)));
+    };
+    const cur = hours(today);
+    const last = hours(dayStart(now, 1));
+    return cur.map((current, h) => ({ label: `${pad(h)}:00`, current, previous: last[h] }));
   }
-  return { growthList, timeList, ltimeElecList, ctimeElecList };
+  if (level === 2) {
+    const first = new Date(today);
+    first.setDate(1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const daysBefore = new Date(first.getFullYear(), first.getMonth(), 0).getDate();
+    return Array.from({ length: days }, (_, k) => {
+      const day = new Date(first.getFullYear(), first.getMonth(), k + 1).getTime();
+      const before = new Date(first.getFullYear(), first.getMonth() - 1, k + 1).getTime();
+      return {
+        label: `${pad(first.getMonth() + 1)}-${pad(k + 1)}`,
+        current: day <= today ? total(day, nextDay(day)) : null,
+        previous: k < daysBefore ? total(before, nextDay(before)) : null,
+      };
+    });
+  }
+  const year = new Date(today).getFullYear();
+  return Array.from({ length: 12 }, (_, m) => {
+    const from = new Date(year, m, 1).getTime();
+    const to = Math.min(new Date(year, m + 1, 1).getTime(), nextDay(today));
+    return {
+      label: `${m + 1}月`,
+      current: from <= today ? total(from, to) : null,
+      previous: total(new Date(year - 1, m, 1).getTime(), new Date(year - 1, m + 1, 1).getTime()),
+    };
+  });
+}
+
+/** `data` of GET "/app/consumptioRatio" for a granularity (1 day, 2 month, 3 year). */
+export function consumptioRatio(profiles: readonly SampleEnergyProfile[], now: number, level: 1 | 2 | 3 = 1) {
+  const slots = ratioSlots(profiles, now, level);
+  return {
+    // The server sends null where there is nothing to compare with.
+    growthList: slots.map(({ current, previous }) =>
+      current !== null && previous !== null && previous > 0
+        ? round((current - previous) / previous, 4)
+        : null,
+    ),
+    timeList: slots.map((s) => s.label),
+    ltimeElecList: slots.map((s) => s.previous),
+    ctimeElecList: slots.map((s) => s.current),
+  };
 }
 
 /** `data` of GET "/app/intelligentControl". */

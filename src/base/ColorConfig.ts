@@ -173,6 +173,12 @@ export class ColorConfig {
   /** The pale blue gradient of the risk page's service chips, start and end. */
   static readonly serviceChipColors: readonly string[] = Object.freeze([c(0xffc7f0ff), c(0xfff0f8ff)]);
 
+  // The home dashboard.
+  /** The green of the hidden-danger handling ring and of the energy figures. */
+  static readonly homeGreen = c(0xff10d14d);
+  /** The growth curve of the home consumption comparison. */
+  static readonly growthLineColor = c(0xff19f13b);
+
   static readonly pieTotalColors: readonly string[] = Object.freeze([
     ColorConfig.chart_total_pie_color1,
     ColorConfig.chart_total_pie_color2,

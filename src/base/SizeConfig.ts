@@ -25,6 +25,8 @@ export class SizeConfig {
   static readonly font17 = 17.0;
   static readonly font18 = 18.0;
   static readonly font19 = 19.0;
+  static readonly font20 = 20.0;
   static readonly font22 = 22.0;
   static readonly font28 = 28.0;
+  static readonly font36 = 36.0;
 }
