@@ -10,6 +10,10 @@ import { launchChromium } from '../scripts/chromium';
 import { startSampleServer } from '../sample-server';
 import { runJourney, SCREENSHOTS, type Journey } from './harness';
 
+// The browser runs in Shanghai time; the sample server works out its days in its own zone, so it
+// must keep the same clock (a UTC server after midnight in Shanghai would have no "today" yet).
+process.env.TZ = 'Asia/Shanghai';
+
 async function main() {
   // E2E_WEB_ROOT lets a developer walk the journeys on a build of their own.
   const webRoot = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-e2e');
