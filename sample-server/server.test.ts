@@ -78,10 +78,24 @@ describe('sample server', () => {
 });
 
 describe('faults', () => {
-  const envelopeOf = { code: 200, message: 'm', data: { n: 1, s: 'x', f: true, list: [{ id: 7 }], o: { l: [1] } } };
+  const envelopeOf = {
+    code: 200,
+    message: 'm',
+    data: { n: 1, s: 'x', f: true, list: [{ id: 7 }], o: { l: [1] } },
+  };
   it.each([
-    ['nulls', { code: 200, message: 'm', data: { n: null, s: null, f: null, list: [{ id: null }], o: { l: [null] } } }],
-    ['strings', { code: 200, message: 'm', data: { n: '1', s: 'x', f: true, list: [{ id: '7' }], o: { l: ['1'] } } }],
+    [
+      'nulls',
+      {
+        code: 200,
+        message: 'm',
+        data: { n: null, s: null, f: null, list: [{ id: null }], o: { l: [null] } },
+      },
+    ],
+    [
+      'strings',
+      { code: 200, message: 'm', data: { n: '1', s: 'x', f: true, list: [{ id: '7' }], o: { l: ['1'] } } },
+    ],
     ['noLists', { code: 200, message: 'm', data: { n: 1, s: 'x', f: true, o: {} } }],
   ] as const)('%s reshapes the payload and keeps the envelope', (shape, expected) => {
     expect(reshape(envelopeOf, shape)).toEqual(expected);
@@ -117,7 +131,10 @@ describe('faults', () => {
   it('notes the secrets it issued and received for the secret scan', async () => {
     const login = await http().post('/user/login', { username: SAMPLE_USERNAME, password: 'wrong-pass-1' });
     expect(JSON.parse(login.data).status).not.toBe(0);
-    await send('GET /command/kyvControlRelaySwitch?deviceId=3006&status=1&breakPassword=pw-in-query', client.token);
+    await send(
+      'GET /command/kyvControlRelaySwitch?deviceId=3006&status=1&breakPassword=pw-in-query',
+      client.token,
+    );
     const ok = await http().post('/user/login', { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
     expect(secretsSeen()).toEqual(
       expect.arrayContaining([
