@@ -82,6 +82,7 @@ describe('password login', () => {
   it.each([
     ['a refused user record', { envelope: { code: 500, message: '服务繁忙' } }, ['服务繁忙']],
     ['a user record that does not decode', { envelope: { data: { id: 7 } } }, []],
+    ['a user record without the user (every value null)', { shape: 'nulls' as const }, []],
     ['a dropped connection', { drop: true }, ['网络连接失败,请检查网络配置']],
   ])('%s clears the token stored a moment ago and stays', async (_name, override, toasts) => {
     bed.server.override('GET /v2/me', override);
