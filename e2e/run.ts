@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium';
 import { startSampleServer } from '../sample-server';
-import { runJourney, SCREENSHOTS, type Journey } from './harness';
+import { runJourney, SCREENSHOTS, writeCaptures, type Journey } from './harness';
 
 async function main() {
   // E2E_WEB_ROOT lets a developer walk the journeys on a build of their own.
@@ -52,6 +52,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.stop();
+    writeCaptures('journeys');
   }
   if (!process.env.E2E_WEB_ROOT)
     writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
