@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { FaultKind } from '../../sample-server';
 import { SAMPLE_BREAK_PASSWORD } from '../../sample-server/data/relays';
 import type { JourneyContext } from '../harness';
-import { settled, swipe } from '../steps';
+import { atRest, settled, swipe } from '../steps';
 import { fieldValues, shownTexts } from './probe';
 import {
   back,
@@ -83,8 +83,12 @@ async function seeShown(ctx: JourneyContext, text: string): Promise<void> {
     .waitFor({ timeout: 10000 });
 }
 
-/** The pull-down of the list on top. */
+/** The pull-down of the list on top, from its top (where a user flings back to first). */
 async function pullDown(ctx: JourneyContext): Promise<void> {
+  await ctx.page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('[data-testid="refresh-list"]'))) el.scrollTop = 0;
+  });
+  await atRest(ctx.page);
   await swipe(ctx.page, { x: 200, y: 220 }, { x: 200, y: 560 });
   await settled(ctx.page);
 }
@@ -184,12 +188,30 @@ async function panelClosed(ctx: JourneyContext): Promise<void> {
 }
 
 /**
- * Page 1 of the devices again: the pull-down, or, where "暂无数据" stands in place of the list (it
- * cannot be pulled down), "筛选" and "重置".
+ * Pulls up until the page after the last one is asked for: at most a few swipes to the end of
+ * the list. Nothing when the footer offers no more.
+ */
+async function pullUp(ctx: JourneyContext, route: string): Promise<void> {
+  const { page, server } = ctx;
+  const asked = server.requestsTo(route).length;
+  for (let i = 0; i < 8 && server.requestsTo(route).length === asked; i++) {
+    if (!(await page.getByText('下拉查看更多内容').locator('visible=true').count())) {
+      // The footer is not in view yet, or offers nothing more.
+      if (await page.getByTestId('refresh-footer').locator('visible=true').isVisible()) return;
+    }
+    await swipe(page, { x: 200, y: 760 }, { x: 200, y: 160 });
+  }
+  await settled(page);
+}
+
+/**
+ * The devices again: the pull-down, then the pull-up to page 2; or, where "暂无数据" stands in
+ * place of the list (it cannot be pulled down), "筛选" and "重置".
  */
 async function reloadDevices(ctx: JourneyContext): Promise<void> {
   if (!(await emptyShown(ctx))) {
     await pullDown(ctx);
+    if (!(await emptyShown(ctx))) await pullUp(ctx, 'GET /v2/device');
     return;
   }
   await tapShown(ctx, 'filter-action');
@@ -207,6 +229,10 @@ const deviceList: PageFaults = {
       route: 'GET /v2/device',
       trigger: reloadDevices,
       keep: deviceCards,
+      // The failed page 2 offers its retry.
+      refused: async (ctx) => {
+        await ctx.page.getByText('内容加载失败，点击重试!').locator('visible=true').waitFor();
+      },
       ready: (ctx) => seeShown(ctx, '- 共找到64条搜索记录 -'),
       taken: ['nulls', 'noLists'],
     },

@@ -164,6 +164,20 @@ describe('company login', () => {
     ]);
   });
 
+  it("a link's id with odd characters goes to the server as that one value", async () => {
+    const source = new FakeLinkSource(null);
+    opened({ from: '' }, source);
+    await settle();
+    const odd = `${SAMPLE_COMPANY_ID}&companyId=${SAMPLE_COMPANY_ID}\r\n<b>`;
+    source.send(`zevidivivaze://detail?id=${encodeURIComponent(odd)}`);
+    await until(
+      () => bed.server.requestsTo('GET /login/companyNoValidate').length === 1 && !state!.provider.busy,
+    );
+    await settle();
+    expect(bed.server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([['companyId', odd]]);
+    expect([storedToken(), stack(), bed.toasts]).toEqual([undefined, [[AccountRoutes.Login, undefined]], []]);
+  });
+
   it('the launch link logs in once per run; a later link on the page logs in at once', async () => {
     const source = new FakeLinkSource(`zevidivivaze://detail?id=${SAMPLE_COMPANY_ID}`);
     const first = opened({ from: '' }, source);
