@@ -117,35 +117,26 @@ async function onFilledLogin(ctx: JourneyContext): Promise<void> {
   if ((await page.getByPlaceholder('请输入密码').inputValue()) === '') await fillLogin(ctx);
 }
 
-const loginFields = (ctx: JourneyContext) => fieldValues(ctx.page, ['请输入用户名称', '请输入密码']);
+/** A tap on "登录" with the sample user's login typed: the login, then the user record. */
+const loginStep = (route: string, taken: readonly FaultKind[]): EndpointFaults => ({
+  route,
+  ensure: onFilledLogin,
+  trigger: async (ctx) => {
+    await ctx.page.getByTestId('login-button').tap();
+    await settled(ctx.page);
+  },
+  keep: (ctx) => fieldValues(ctx.page, ['请输入用户名称', '请输入密码']),
+  ready: (ctx) => seeShown(ctx, '工作台'),
+  taken,
+});
 
 const login: PageFaults = {
   name: 'login',
   reach: toLoginPage,
   endpoints: [
-    {
-      route: 'POST /user/login',
-      ensure: onFilledLogin,
-      trigger: async (ctx) => {
-        await ctx.page.getByTestId('login-button').tap();
-        await settled(ctx.page);
-      },
-      keep: loginFields,
-      ready: (ctx) => seeShown(ctx, '工作台'),
-      // The token is a text already, and the reply holds no list: both come through unchanged.
-      taken: ['strings', 'noLists'],
-    },
-    {
-      route: 'GET /v2/me',
-      ensure: onFilledLogin,
-      trigger: async (ctx) => {
-        await ctx.page.getByTestId('login-button').tap();
-        await settled(ctx.page);
-      },
-      keep: loginFields,
-      ready: (ctx) => seeShown(ctx, '工作台'),
-      taken: ['noLists'],
-    },
+    // The token is a text already, and the reply holds no list: both come through unchanged.
+    loginStep('POST /user/login', ['strings', 'noLists']),
+    loginStep('GET /v2/me', ['noLists']),
   ],
 };
 
