@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/sample-server'],
+  // React Native's environment, which also hands the secret scan what each test file captured.
+  testEnvironment: '<rootDir>/src/testing/secretScanEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Records every debug line, console call and Authorization value of each test file.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/secretScanCapture.ts'],
   moduleNameMapper: {
     // jest-expo resolves axios to its browser build over a mocked XMLHttpRequest; the tests talk
     // real HTTP to the sample server on 127.0.0.1, so use the Node build.

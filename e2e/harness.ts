@@ -1,11 +1,35 @@
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core';
 
-import type { SampleServer } from '../sample-server';
+import { secretsSeen, type SampleServer } from '../sample-server';
+import type { CaptureRecord, CapturedLine } from '../src/testing/secretScan';
 
 export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/** Every console message and page error of each journey's pages, for the secret scan of the run. */
+const captures: CaptureRecord[] = [];
+
+/** Records what `page` writes to its console and its page errors, under the journey `where`. */
+export function capturePage(page: Page, run: string, where: string): void {
+  const lines: CapturedLine[] = [];
+  captures.push({ run, where, lines, secrets: [] });
+  page.on('console', (msg) => lines.push({ source: 'console', text: msg.text() }));
+  page.on('pageerror', (e) => lines.push({ source: 'pageerror', text: e.stack ?? e.message }));
+}
+
+/**
+ * Appends the records of this process, with the secrets its sample servers saw, to
+ * LHT_CAPTURE_DIR/<run>.jsonl (nothing without LHT_CAPTURE_DIR).
+ */
+export function writeCaptures(run: string): void {
+  const dir = process.env.LHT_CAPTURE_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const records = [...captures, { run, where: 'sample server', lines: [], secrets: secretsSeen() }];
+  appendFileSync(join(dir, `${run}.jsonl`), records.map((r) => `${JSON.stringify(r)}\n`).join(''));
+}
 
 /** What a journey gets: a fresh phone-sized page on the e2e build, and the sample server. */
 export interface JourneyContext {
@@ -16,7 +40,7 @@ export interface JourneyContext {
   /** Saves a screenshot of what the page shows now, as e2e/screenshots/<journey>-<n>-<name>.png. */
   shot(name: string): Promise<void>;
   /** Lets console errors matching `pattern` pass during `step` (failed requests the journey causes on purpose). */
-  allowing<T>(pattern: RegExp, step: () => Promise<T>): Promise<T>;
+  allowing<T>(pattern: Allowance, step: () => Promise<T>): Promise<T>;
   /** Waits until `text` is visible on the page. */
   see(text: string, timeout?: number): Promise<void>;
   /** Taps the first visible element showing exactly `text`. */
@@ -74,18 +98,35 @@ export async function openContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** Runs one journey; returns the errors seen (empty when it passed). */
-export async function runJourney(
+/** What a step lets pass among console errors: a text pattern, or a test of the whole message. */
+export type Allowance = RegExp | ((msg: ConsoleMessage) => boolean);
+
+/** A journey's page with its context, and the errors seen on it so far. */
+export interface JourneyPage {
+  ctx: JourneyContext;
+  /** Page errors and console errors not allowed, oldest first. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh phone-sized page on the e2e build, whose console messages and page errors are recorded
+ * for the secret scan under `run`, and whose page errors and console errors count as errors
+ * unless a running `allowing` step lets them pass.
+ */
+export async function openJourneyPage(
   browser: Browser,
   server: SampleServer,
-  journey: Journey,
-): Promise<string[]> {
+  name: string,
+  run = 'journeys',
+): Promise<JourneyPage> {
   const context = await openContext(browser);
   const page = await context.newPage();
   trackRequests(page);
+  capturePage(page, run, name);
   const errors: string[] = [];
-  const allowed: RegExp[] = [];
-  const slug = journey.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '-');
+  const allowed: Allowance[] = [];
+  const slug = name.replace(/[^\w\u4e00-\u9fa5-]+/g, '-');
   let shots = 0;
   mkdirSync(SCREENSHOTS, { recursive: true });
   // A journey's screenshots of an earlier run would mix with this run's.
@@ -95,7 +136,7 @@ export async function runJourney(
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
     const text = msg.text();
-    if (allowed.some((p) => p.test(text))) return;
+    if (allowed.some((p) => (typeof p === 'function' ? p(msg) : p.test(text)))) return;
     errors.push(`console error: ${text}`);
   });
 
@@ -103,10 +144,10 @@ export async function runJourney(
     page,
     server,
     url: server.url,
-    async shot(name) {
+    async shot(shotName) {
       shots += 1;
       await page.screenshot({
-        path: join(SCREENSHOTS, `${slug}-${String(shots).padStart(2, '0')}-${name}.png`),
+        path: join(SCREENSHOTS, `${slug}-${String(shots).padStart(2, '0')}-${shotName}.png`),
       });
     },
     async allowing(pattern, step) {
@@ -128,7 +169,16 @@ export async function runJourney(
       await page.getByText(text, { exact: true }).filter({ visible: true }).first().tap();
     },
   };
+  return { ctx, errors, close: () => context.close() };
+}
 
+/** Runs one journey; returns the errors seen (empty when it passed). */
+export async function runJourney(
+  browser: Browser,
+  server: SampleServer,
+  journey: Journey,
+): Promise<string[]> {
+  const { ctx, errors, close } = await openJourneyPage(browser, server, journey.name);
   try {
     await journey.run(ctx);
   } catch (e) {
@@ -139,7 +189,7 @@ export async function runJourney(
       // the page may be gone
     }
   } finally {
-    await context.close();
+    await close();
   }
   return errors;
 }

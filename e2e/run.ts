@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium';
 import { startSampleServer } from '../sample-server';
-import { runJourney, SCREENSHOTS, type Journey } from './harness';
+import { runJourney, SCREENSHOTS, writeCaptures, type Journey } from './harness';
 
 // The browser runs in Shanghai time; the sample server works out its days in its own zone, so it
 // must keep the same clock (a UTC server after midnight in Shanghai would have no "today" yet).
@@ -56,6 +56,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.stop();
+    writeCaptures('journeys');
   }
   if (!process.env.E2E_WEB_ROOT)
     writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));

@@ -1,5 +1,6 @@
 import { seedDb } from './db';
-import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME } from './index';
+import { faultOverride, reshape } from './faults';
+import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD, SAMPLE_USERNAME, secretsSeen } from './index';
 import { allRoutes } from './routes';
 import { setUpRouteClient } from './testing/routeClient';
 
@@ -73,6 +74,77 @@ describe('sample server', () => {
     await expect(http().get('/v2/me')).rejects.toBeTruthy();
     client.server.override('GET /v2/me', { delay: 300, times: 1 });
     await expect(http().get('/v2/me', { timeout: 100 })).rejects.toBeTruthy();
+  });
+});
+
+describe('faults', () => {
+  const envelopeOf = {
+    code: 200,
+    message: 'm',
+    data: { n: 1, s: 'x', f: true, list: [{ id: 7 }], o: { l: [1] } },
+  };
+  it.each([
+    [
+      'nulls',
+      {
+        code: 200,
+        message: 'm',
+        data: { n: null, s: null, f: null, list: [{ id: null }], o: { l: [null] } },
+      },
+    ],
+    [
+      'strings',
+      { code: 200, message: 'm', data: { n: '1', s: 'x', f: true, list: [{ id: '7' }], o: { l: ['1'] } } },
+    ],
+    ['noLists', { code: 200, message: 'm', data: { n: 1, s: 'x', f: true, o: {} } }],
+  ] as const)('%s reshapes the payload and keeps the envelope', (shape, expected) => {
+    expect(reshape(envelopeOf, shape)).toEqual(expected);
+  });
+
+  it('reshapes a list payload and the login token', () => {
+    expect(reshape({ code: 200, data: [1, 2] }, 'noLists')).toEqual({ code: 200 });
+    expect(reshape({ status: 0, result: 'tok' }, 'nulls')).toEqual({ status: 0, result: null });
+    expect(reshape('plain', 'nulls')).toBe('plain');
+  });
+
+  it('answers an endpoint with each fault', async () => {
+    const route = 'GET /v2/device?companyId=1001&page=1&pageSize=10';
+    for (const kind of ['http500', 'notJson'] as const) {
+      client.server.override('GET /v2/device', faultOverride(kind, 0));
+      const r = await send(route, client.token);
+      expect([kind, r.status, r.text.startsWith('<!DOCTYPE html>')]).toEqual([
+        kind,
+        kind === 'http500' ? 500 : 200,
+        true,
+      ]);
+    }
+    client.server.override('GET /v2/device', faultOverride('noLists', 0));
+    const page = JSON.parse((await send(route, client.token)).text);
+    expect(page).toMatchObject({ code: 200, data: { total: 64 } });
+    expect(page.data.list).toBeUndefined();
+    client.server.override('GET /v2/device', faultOverride('slow', 300));
+    await expect(http().get(route.slice(4), { timeout: 100 })).rejects.toBeTruthy();
+    client.server.override('GET /v2/device', faultOverride('drop', 0));
+    await expect(http().get(route.slice(4))).rejects.toBeTruthy();
+  });
+
+  it('notes the secrets it issued and received for the secret scan', async () => {
+    const login = await http().post('/user/login', { username: SAMPLE_USERNAME, password: 'wrong-pass-1' });
+    expect(JSON.parse(login.data).status).not.toBe(0);
+    await send(
+      'GET /command/kyvControlRelaySwitch?deviceId=3006&status=1&breakPassword=pw-in-query',
+      client.token,
+    );
+    const ok = await http().post('/user/login', { username: SAMPLE_USERNAME, password: SAMPLE_PASSWORD });
+    expect(secretsSeen()).toEqual(
+      expect.arrayContaining([
+        'wrong-pass-1',
+        'pw-in-query',
+        client.token,
+        SAMPLE_PASSWORD,
+        JSON.parse(ok.data).result,
+      ]),
+    );
   });
 });
 

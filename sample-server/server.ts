@@ -3,8 +3,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { SAMPLE_BREAK_PASSWORD } from './data/relays';
 import { seedDb, type SampleDb } from './db';
+import { reshape } from './faults';
 import { allRoutes } from './routes';
+import { noteSecret, noteSecretParams } from './secretLedger';
 import type { Override, RecordedRequest, RouteTable, SampleReply, SampleRequest } from './types';
 
 export interface SampleServerOptions {
@@ -126,8 +129,16 @@ function prefixRouteOf(routes: RouteTable, method: string, path: string): string
   });
 }
 
+/** Notes the passwords of the data and the tokens it knows (issued or handed in by a test) for the secret scan. */
+function noteDbSecrets(db: SampleDb): void {
+  for (const a of db.accounts) noteSecret(a.password);
+  for (const token of db.tokens.keys()) noteSecret(token);
+  noteSecret(SAMPLE_BREAK_PASSWORD);
+}
+
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   let db = seedDb();
+  noteDbSecrets(db);
   let routes: RouteTable = allRoutes(db);
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
@@ -186,6 +197,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       }
     }
     const sreq: SampleRequest = { ...recorded, q: Object.fromEntries(query), json, form };
+    noteSecret(req.headers.authorization);
+    noteSecretParams(query);
+    noteSecretParams(Object.entries(form));
+    if (json !== null && typeof json === 'object') noteSecretParams(Object.entries(json));
 
     const o = overrides.get(key);
     if (o) {
@@ -212,6 +227,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         if (o?.envelope && reply.body && typeof reply.body === 'object') {
           reply = { ...reply, body: { ...(reply.body as object), ...o.envelope } };
         }
+        if (o?.shape && reply.body !== undefined) reply = { ...reply, body: reshape(reply.body, o.shape) };
       }
       const status = o?.status ?? reply.status ?? 200;
       const text = reply.text ?? JSON.stringify(reply.body ?? null);
@@ -262,6 +278,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
     clearOverrides: () => overrides.clear(),
     reset() {
+      noteDbSecrets(db);
       db = seedDb();
       routes = allRoutes(db);
       overrides.clear();
@@ -269,6 +286,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
     stop: () =>
       new Promise<void>((res) => {
+        noteDbSecrets(db);
         server.closeAllConnections();
         server.close(() => res());
       }),

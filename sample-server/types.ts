@@ -38,6 +38,9 @@ export interface SampleReply {
 /** "METHOD /path" to its endpoint (made with `tokenRoute` or `openRoute` of checks.ts). */
 export type RouteTable = Record<string, Route>;
 
+/** How `Override.shape` reshapes an endpoint's payload (see `reshape` in faults.ts). */
+export type Shape = 'nulls' | 'strings' | 'noLists';
+
 /** What a test can make one endpoint answer instead, for a while. */
 export interface Override {
   /** Envelope fields merged over the normal envelope (for example { code: 500, message: "x" }). */
@@ -52,6 +55,8 @@ export interface Override {
   delay?: number;
   /** Milliseconds to wait after the headers were sent, before the body. */
   bodyDelay?: number;
+  /** The endpoint's own reply with its payload reshaped (nulls, numbers as text, no lists). */
+  shape?: Shape;
   /** Close the connection without a reply. */
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */

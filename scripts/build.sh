@@ -22,7 +22,9 @@ for what in "$@"; do
     e2e)
       echo "== e2e web build -> dist-e2e/"
       rm -rf dist-e2e
-      npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
+      # The fault journeys wait out slow answers: the journey build gives up after 3 s (the app's
+      # own time-outs are 30 s). Its debug log goes to the console, which the journeys scan for secrets.
+      EXPO_PUBLIC_DEBUG_CONSOLE=1 EXPO_PUBLIC_HTTP_TIMEOUT_MS=3000 npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
       sizes dist-e2e ;;
     native)
       echo "== phone bundles (Android, iOS) -> dist-native/"

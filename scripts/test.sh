@@ -1,9 +1,14 @@
 #!/usr/bin/env bash
-# `npm test`: type check, lint, Jest, the builds and the browser journeys; ends with one line
-# "N passed, N failed" (Jest's tests and the journeys together). Exits non-zero on any failure.
+# `npm test`: type check, lint, Jest, the builds, the browser journeys, the fault journeys and the
+# secret scan of everything they logged; prints "secret scan: N lines, N hits" and "chaos: N faults
+# tried, N failed", then ends with one line "N passed, N failed" (Jest's tests, the journeys and
+# the faults together). Exits non-zero on any failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai EXPO_OFFLINE=1
+# Every debug line, console message and page error of the run lands here for the secret scan.
+export LHT_CAPTURE_DIR="$PWD/test-logs"
+rm -rf "$LHT_CAPTURE_DIR"
 
 bash scripts/ensure-deps.sh || exit 1
 bash scripts/ensure-browser.sh || exit 1
@@ -46,7 +51,35 @@ else
   fail "journeys (no e2e build)"; ef=1
 fi
 
-[ "$status" = "0" ] || { [ $((jf + ef)) -gt 0 ] || jf=$((jf + 1)); }
+echo "== fault journeys"
+cp=0; cf=0; chaos_line="chaos: 0 faults tried, 0 failed"
+if [ -f dist-e2e/index.html ]; then
+  rm -f e2e/screenshots/chaos-summary.json
+  # Its own closing figure is printed at the end, with the scan's.
+  npx tsx e2e/chaos/run.ts | grep --line-buffered -v '^chaos: '
+  [ "${PIPESTATUS[0]}" = "0" ] || fail "fault journeys"
+  if [ -f e2e/screenshots/chaos-summary.json ]; then
+    tried=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).tried)' e2e/screenshots/chaos-summary.json)
+    cf=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).failed)' e2e/screenshots/chaos-summary.json)
+    cp=$((tried - cf))
+    chaos_line="chaos: $tried faults tried, $cf failed"
+  else
+    cf=1
+  fi
+else
+  fail "fault journeys (no e2e build)"; cf=1
+fi
+
+echo "== secret scan"
+scan_out=$(npx tsx scripts/secret-scan.ts "$LHT_CAPTURE_DIR" --jest-results "$jest_json" \
+  --require jest:debug --require journeys:console --require chaos:console)
+[ $? = 0 ] || fail "secret scan"
+echo "$scan_out" | grep -v '^secret scan: '
+scan_line=$(echo "$scan_out" | grep '^secret scan: ' || echo "secret scan: no result")
+
+[ "$status" = "0" ] || { [ $((jf + ef + cf)) -gt 0 ] || jf=$((jf + 1)); }
 echo
-echo "$((jp + ep)) passed, $((jf + ef)) failed"
+echo "$scan_line"
+echo "$chaos_line"
+echo "$((jp + ep + cp)) passed, $((jf + ef + cf)) failed"
 exit $status

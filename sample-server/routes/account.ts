@@ -4,11 +4,13 @@ import { SAMPLE_COMPANY_ID } from '../data/company';
 import type { SampleDb } from '../db';
 import { anyText, NO_QUERY, openRoute, tokenRoute } from '../checks';
 import { fail, ok } from '../envelope';
+import { noteSecret } from '../secretLedger';
 import type { RouteTable } from '../types';
 
 function issueToken(db: SampleDb, username: string): string {
   const token = randomBytes(24).toString('hex');
   db.tokens.set(token, username);
+  noteSecret(token);
   return token;
 }
 

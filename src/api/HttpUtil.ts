@@ -91,8 +91,11 @@ export class HttpUtil {
 
   constructor(options: HttpUtilOptions = {}) {
     this.baseUrl = options.baseUrl ?? settings.baseUrl;
-    const connectMs = options.connectTimeout ?? timeoutsForTests?.connect ?? HttpUtil.CONNECT_TIMEOUT;
-    const receiveMs = options.receiveTimeout ?? timeoutsForTests?.receive ?? HttpUtil.RECEIVE_TIMEOUT;
+    const built = settings.httpTimeoutMs;
+    const connectMs =
+      options.connectTimeout ?? timeoutsForTests?.connect ?? built ?? HttpUtil.CONNECT_TIMEOUT;
+    const receiveMs =
+      options.receiveTimeout ?? timeoutsForTests?.receive ?? built ?? HttpUtil.RECEIVE_TIMEOUT;
     const baseUrl = this.baseUrl;
     const config: AxiosRequestConfig = {
       baseURL: baseUrl,

@@ -278,6 +278,61 @@ describe('the request on the wire', () => {
   });
 });
 
+describe('a redirect to another host', () => {
+  // One server on every loopback address: 127.0.0.1 (the base URL), 127.0.0.2 and "localhost" reach
+  // the same port, and each counts as another host.
+  let hosts: Server;
+  let port = 0;
+  const seen: { path: string; host?: string; authorization?: string }[] = [];
+  beforeAll(async () => {
+    hosts = createServer((req, res) => {
+      const path = req.url ?? '';
+      seen.push({ path, host: req.headers.host, authorization: req.headers.authorization });
+      const to = /^\/to\?(.*)$/.exec(path);
+      if (to) res.writeHead(302, { Location: decodeURIComponent(to[1]) }).end();
+      else json(res, { code: 200 });
+    });
+    await new Promise<void>((r) => hosts.listen(0, '::', () => r()));
+    port = (hosts.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise<void>((r) => hosts.close(() => r())));
+
+  it.each([
+    ['127.0.0.2', (p: number) => `http://127.0.0.2:${p}/landing`],
+    ['localhost', (p: number) => `http://localhost:${p}/landing`],
+    [
+      'localhost behind user info naming the base host',
+      (p: number) => `http://127.0.0.1:${p}@localhost:${p}/landing`,
+    ],
+    [
+      'localhost, then back to the base host',
+      (p: number) => `http://localhost:${p}/to?${encodeURIComponent(`http://127.0.0.1:${p}/landing`)}`,
+    ],
+  ])('%s: the token stays behind', async (_case, target) => {
+    seen.length = 0;
+    setBaseUrlForTests(`http://127.0.0.1:${port}`);
+    setTokenSourceForTests(() => ({ token: 'tok-redirect-789' }));
+    expect(await netUtils.get(`/to?${encodeURIComponent(target(port))}`)).toEqual({ code: 200 });
+    const [first, ...later] = seen;
+    expect(first).toMatchObject({ host: `127.0.0.1:${port}`, authorization: 'tok-redirect-789' });
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.map((s) => s.authorization)).toEqual(later.map(() => undefined));
+  });
+
+  it.each([
+    ['a sub-domain', 'http://evil.example.com/x', false],
+    ['another port', 'http://example.com:8080/x', false],
+    ['https on the same host', 'https://example.com/x', false],
+    ['the same origin', 'http://EXAMPLE.com:80/x', true],
+  ])('a redirect to %s (%s) keeps the token: %s', (_case, href, kept) => {
+    // The HTTP client's own rule keeps the header for a sub-domain; ours drops it for any other origin.
+    const redirect = new HttpUtil({ baseUrl: 'http://example.com' }).client.defaults.beforeRedirect!;
+    const options = { href, headers: { Authorization: 'tok' } as Record<string, string> };
+    redirect(options as never, { headers: {}, statusCode: 302 }, {} as never);
+    expect('Authorization' in options.headers).toBe(kept);
+  });
+});
+
 describe('the returned reply', () => {
   it('starts the request at once, gives two early listeners the envelope and a late one only its done handler', async () => {
     server.override('GET /v2/me', { body: { code: 200 }, delay: 50 });

@@ -1,10 +1,14 @@
+import { settings } from './settings';
+
 /**
- * The one sink of the debug log. Lines are written only in development builds and in tests;
- * tests capture them with `captureLog`.
+ * The one sink of the debug log. Lines are written only in development builds, in tests and in
+ * the browser-journey build (whose console the journeys record and scan for secrets); tests
+ * capture them with `captureLog`.
  */
 type Sink = (line: string) => void;
 
-const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+const enabled =
+  (typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production') || settings.debugConsole;
 const captures = new Set<Sink>();
 
 export function debugLog(line: string): void {

@@ -17,6 +17,12 @@ function fixed(value: string | undefined, fallback = ''): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of milliseconds from 1, or undefined. */
+function positiveMs(value: string | undefined): number | undefined {
+  const text = value?.trim() ?? '';
+  return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
+}
+
 let baseUrlOverride: string | undefined;
 
 export const settings = {
@@ -54,6 +60,13 @@ export const settings = {
   crashReportIdAndroid: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_ANDROID),
   crashReportIdIos: fixed(process.env.EXPO_PUBLIC_CRASH_REPORT_ID_IOS),
   pushChannel: fixed(process.env.EXPO_PUBLIC_PUSH_CHANNEL),
+  /**
+   * The HTTP connect and receive time-outs in ms. Set only by the browser-journey build, whose
+   * fault journeys wait out slow answers; unset, the HTTP layer keeps its own 30 s.
+   */
+  httpTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS),
+  /** True only in the browser-journey build: the debug log is written to the console, which the journeys scan for secrets. */
+  debugConsole: process.env.EXPO_PUBLIC_DEBUG_CONSOLE === '1',
 };
 
 /** Tests only: the sample server listens on a free port chosen at run time. */

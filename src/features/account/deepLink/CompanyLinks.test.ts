@@ -23,6 +23,14 @@ describe('companyIdOf', () => {
     ['https://example.com/detail?id=1001', undefined],
     ['exp://127.0.0.1:8081', undefined],
     ['zevidivivaze://detail?id=%E0%A4%A', undefined],
+    // Odd characters stay inside the one id.
+    ['zevidivivaze://detail?id=1001%26companyId%3D9', '1001&companyId=9'],
+    ['zevidivivaze://detail?id=%E4%BC%81%E4%B8%9A+1%0D%0A', '企业 1\r\n'],
+    ['zevidivivaze://detail?id=1&id=2', '1'],
+    // The scheme must open the link, exactly as written.
+    ['ZEVIDIVIVAZE://detail?id=1001', undefined],
+    [' zevidivivaze://detail?id=1001', undefined],
+    ['javascript:zevidivivaze://detail?id=1001', undefined],
     ['', undefined],
   ])('%s -> %s', (link, id) => {
     expect(companyIdOf(link)).toBe(id);

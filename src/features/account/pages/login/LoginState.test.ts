@@ -82,6 +82,7 @@ describe('password login', () => {
   it.each([
     ['a refused user record', { envelope: { code: 500, message: '服务繁忙' } }, ['服务繁忙']],
     ['a user record that does not decode', { envelope: { data: { id: 7 } } }, []],
+    ['a user record without the user (every value null)', { shape: 'nulls' as const }, []],
     ['a dropped connection', { drop: true }, ['网络连接失败,请检查网络配置']],
   ])('%s clears the token stored a moment ago and stays', async (_name, override, toasts) => {
     bed.server.override('GET /v2/me', override);
@@ -161,6 +162,20 @@ describe('company login', () => {
     expect(bed.server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([
       ['companyId', SAMPLE_COMPANY_ID],
     ]);
+  });
+
+  it("a link's id with odd characters goes to the server as that one value", async () => {
+    const source = new FakeLinkSource(null);
+    opened({ from: '' }, source);
+    await settle();
+    const odd = `${SAMPLE_COMPANY_ID}&companyId=${SAMPLE_COMPANY_ID}\r\n<b>`;
+    source.send(`zevidivivaze://detail?id=${encodeURIComponent(odd)}`);
+    await until(
+      () => bed.server.requestsTo('GET /login/companyNoValidate').length === 1 && !state!.provider.busy,
+    );
+    await settle();
+    expect(bed.server.requestsTo('GET /login/companyNoValidate')[0].query).toEqual([['companyId', odd]]);
+    expect([storedToken(), stack(), bed.toasts]).toEqual([undefined, [[AccountRoutes.Login, undefined]], []]);
   });
 
   it('the launch link logs in once per run; a later link on the page logs in at once', async () => {

@@ -110,7 +110,10 @@ export class LoginState extends PageState {
   /** The common tail: the user record, then the push alias and the main page as the only page. */
   _getUser(): void {
     this.listen(this.provider.getUser(), (reply) => {
-      const user = reply.code === 200 ? User.tryFromJson(reply.data) : undefined;
+      const decoded = reply.code === 200 ? User.tryFromJson(reply.data) : undefined;
+      // A record that does not say who the user is (no id) cannot serve as the login's user: the
+      // push alias and the search history are keyed by it.
+      const user = decoded?.id ? decoded : undefined;
       if (user === undefined) {
         this.fail();
         return;

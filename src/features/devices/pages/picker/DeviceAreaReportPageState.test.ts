@@ -91,7 +91,9 @@ describe('the device picker', () => {
     ]);
     const first = s.devicesOf(room)!;
     expect(first.length).toBe(bed.server.db.devices.filter((d) => d.groupId === '111').length);
-    bed.server.override('GET /device/selection', { body: { code: 200, data: [{ id: '1', name: '另一台' }] } });
+    bed.server.override('GET /device/selection', {
+      body: { code: 200, data: [{ id: '1', name: '另一台' }] },
+    });
     await s.openGroup(room);
     expect(queries('GET /device/selection')).toHaveLength(2);
     expect(s.devicesOf(room)).toBe(first);
@@ -114,25 +116,36 @@ describe('the device picker', () => {
     expect(idle()).toBe(true);
   });
 
-  it.each([0, 1])('mode %s: a device asks for its report by its record id, which replaces the picker', async (mode) => {
-    const s = await opened({ mode, deviceName: 'A', reportUrl: 'http://x/a', selectedName: 'A' });
-    const device = sampleDevice('111');
-    s.choice.choose(device);
-    // A second tap while the address is on its way asks nothing more.
-    s.choice.choose(device);
-    await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
-    expect(queries('GET /v2/report/url')).toEqual([[['deviceId', device.id]]]);
-    const params = top()?.params as { url: string; name: string; groupId: string };
-    expect(params).toMatchObject({ name: device.name, groupId: '111' });
-    expect(params.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/device-report\.html\?/);
-    expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
-    expect(events).toEqual([]);
-  });
+  it.each([0, 1])(
+    'mode %s: a device asks for its report by its record id, which replaces the picker',
+    async (mode) => {
+      const s = await opened({ mode, deviceName: 'A', reportUrl: 'http://x/a', selectedName: 'A' });
+      const device = sampleDevice('111');
+      s.choice.choose(device);
+      // A second tap while the address is on its way asks nothing more.
+      s.choice.choose(device);
+      await until(() => top()?.name === DeviceRoutes.DeviceReportPage);
+      expect(queries('GET /v2/report/url')).toEqual([[['deviceId', device.id]]]);
+      const params = top()?.params as { url: string; name: string; groupId: string };
+      expect(params).toMatchObject({ name: device.name, groupId: '111' });
+      expect(params.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/device-report\.html\?/);
+      expect(bed.nav.stack.map((r) => r.name)).toEqual([NamedRoutes.main, DeviceRoutes.DeviceReportPage]);
+      expect(events).toEqual([]);
+    },
+  );
 
   it.each([
     ['a refused reply', { envelope: { code: 500, message: '该设备暂无诊断报告' } }, '该设备暂无诊断报告'],
     ['an address that is no text', { body: { code: 200, data: 42 } }, '报告地址无效'],
     ['a file address', { body: { code: 200, data: 'file:///etc/hosts' } }, '报告地址无效'],
+    ['a script address', { body: { code: 200, data: 'javascript:alert(document.cookie)' } }, '报告地址无效'],
+    [
+      'an intent address',
+      { body: { code: 200, data: 'intent://scan/#Intent;scheme=zxing;end' } },
+      '报告地址无效',
+    ],
+    ['our own link scheme', { body: { code: 200, data: 'zevidivivaze://detail?id=1001' } }, '报告地址无效'],
+    ['a web address after a blank', { body: { code: 200, data: ' https://example.com/r' } }, '报告地址无效'],
   ])('%s keeps the picker open, and a later tap asks again', async (_n, override, toast) => {
     const s = await opened({ mode: 0 });
     bed.server.override('GET /v2/report/url', { ...override, times: 1 });
@@ -186,7 +199,11 @@ describe('the device picker', () => {
     const s = await opened({ mode: 7 });
     s.choice.choose(sampleDevice('111'));
     await settle();
-    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([[], [], DeviceRoutes.DeviceAreaReportPage]);
+    expect([events, queries('GET /v2/report/url'), top()?.name]).toEqual([
+      [],
+      [],
+      DeviceRoutes.DeviceAreaReportPage,
+    ]);
   });
 
   it('"取消" brings back the report of mode 1 in its place, and otherwise closes the picker', async () => {
@@ -209,7 +226,9 @@ describe('the device picker', () => {
       false,
     ]);
     // An empty selection highlights nothing, not even a device without a name.
-    const none = bed.track(new DeviceAreaSearchPageState(pickerArgsOf({ mode: 2, selectedName: '' }), () => {}));
+    const none = bed.track(
+      new DeviceAreaSearchPageState(pickerArgsOf({ mode: 2, selectedName: '' }), () => {}),
+    );
     expect([none.isSelected({ name: '' }), none.isSelected({})]).toEqual([false, false]);
   });
 });
