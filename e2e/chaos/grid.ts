@@ -59,7 +59,7 @@ export interface PageFaults {
  * The home tab ("首页", shown after the login) is still a placeholder: its six loads join the grid
  * once the tab is built (flip this flag).
  */
-export const HOME_TAB_BUILT = false;
+export const HOME_TAB_BUILT = true;
 
 /** The shape faults: good envelopes whose payload is reshaped. */
 const SHAPES: readonly FaultKind[] = ['nulls', 'strings', 'noLists'];
