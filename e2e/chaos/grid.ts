@@ -55,11 +55,6 @@ export interface PageFaults {
   endpoints: readonly EndpointFaults[];
 }
 
-/**
- * The home tab ("首页", shown after the login) is still a placeholder: its six loads join the grid
- * once the tab is built (flip this flag).
- */
-export const HOME_TAB_BUILT = true;
 
 /** The shape faults: good envelopes whose payload is reshaped. */
 const SHAPES: readonly FaultKind[] = ['nulls', 'strings', 'noLists'];
@@ -477,7 +472,7 @@ const rankings = [
 /** Every page of the grid, in the order they are walked. */
 export const GRID: readonly PageFaults[] = [
   login,
-  ...(HOME_TAB_BUILT ? [home] : []),
+  home,
   deviceList,
   deviceDetail,
   relay,
