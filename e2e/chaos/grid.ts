@@ -55,7 +55,6 @@ export interface PageFaults {
   endpoints: readonly EndpointFaults[];
 }
 
-
 /** The shape faults: good envelopes whose payload is reshaped. */
 const SHAPES: readonly FaultKind[] = ['nulls', 'strings', 'noLists'];
 
