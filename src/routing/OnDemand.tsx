@@ -13,25 +13,19 @@ import { ColorConfig } from '@/base/ColorConfig';
 export interface OnDemandOptions<P> {
   /** What is drawn until the code has arrived: the page background unless given. */
   fallback?: (props: P) => ReactElement;
-  /**
-   * More code the page needs before it can draw (the chart kit), fetched alongside the module,
-   * so that the page does not wait for it a second time once its data has arrived.
-   */
-  with?: OnDemand<unknown>;
 }
 
 /**
- * A module of pages fetched the first time one of its pages is drawn: a feature's `screens.ts`,
- * given as `new OnDemand(() => import('./screens'))`. On web, the export writes each module that
- * is only reached through `import()` into a file of its own, fetched on demand; the phones' one
- * bundle holds it either way. Only the feature's `index.ts` may import its screens module, and
- * only through `import()`: one static import anywhere pulls the module back into the first
- * script.
+ * Code fetched when it is first needed: `new OnDemand(() => import('./module'))`. On web, the
+ * export writes a module that is only reached through `import()` into a file of its own (with
+ * what it needs that the first script lacks), fetched when `module()` is first called; the
+ * phones' one bundle holds it either way. One static import of the module anywhere else pulls
+ * it back into the first script.
  *
- * Not `React.lazy`: React draws a page that a Suspense boundary was waiting for in an update it
- * may interrupt and throw away half-way, and a page's state starts its work (its first request,
- * the loading overlay) when it is made during that drawing, so each thrown-away attempt left a
- * page state running (the device list, opened once, sent 13 first-page requests). Here the page
+ * Not `React.lazy`: React draws what a Suspense boundary was waiting for in an update it may
+ * interrupt and throw away half-way, and a page's state starts its work (its first request, the
+ * loading overlay) when it is made during that drawing, so each thrown-away attempt left a page
+ * state running (the device list, opened once, sent 13 first-page requests). Here the component
  * is drawn by the store update that says its code has arrived, which React never interrupts.
  */
 export class OnDemand<M> {
@@ -71,37 +65,32 @@ export class OnDemand<M> {
   };
 
   /**
-   * A page of the module, to list in a route table or host in a container wherever the page
-   * itself would go: it draws the fallback until the module (and the code it needs `with` it) has
-   * arrived, then the page `pick` returns, with the props it was given (nothing when `pick` finds
-   * none). A failed fetch fails the drawing (the route's crash boundary shows the background); the
-   * next drawing fetches again.
+   * A component of the module, to draw wherever the component itself would go: it draws the
+   * fallback until the module has arrived, then the component `pick` returns, with the props it
+   * was given (nothing when `pick` finds none). A failed fetch fails the drawing (a crash boundary
+   * above shows its fallback); the next drawing fetches again.
    */
   page<C extends ComponentType<any>>(
     pick: (module: M) => C | undefined,
     options: OnDemandOptions<ComponentProps<C>> = {},
   ): C {
     type P = ComponentProps<C>;
-    const extra = options.with;
     const ondemand = this;
     function OnDemandPage(props: P) {
-      const own = useArrived(ondemand);
-      const needed = useArrived(extra ?? ondemand);
-      const arrived = own && needed;
+      const module = useLoaded(ondemand);
       const [failure, setFailure] = useState<{ error: unknown }>();
       useEffect(() => {
-        if (arrived) return;
+        if (module !== undefined) return;
         let live = true;
-        Promise.all([ondemand.module(), extra?.module()]).catch((error: unknown) => {
+        ondemand.module().catch((error: unknown) => {
           if (live) setFailure({ error });
         });
         return () => {
           live = false;
         };
-      }, [arrived]);
+      }, [module]);
       if (failure) throw failure.error;
-      const module = ondemand.arrived;
-      if (!arrived || module === undefined) {
+      if (module === undefined) {
         return options.fallback ? options.fallback(props) : <View style={styles.fallback} />;
       }
       const Page = (pick(module) ?? Nothing) as ComponentType<P>;
@@ -112,9 +101,9 @@ export class OnDemand<M> {
   }
 }
 
-/** Whether `code` has arrived; the caller is drawn again when it does. */
-function useArrived(code: OnDemand<unknown>): boolean {
-  return useSyncExternalStore(code.subscribe, () => code.loaded !== undefined);
+/** The module of `code` once it has arrived, undefined before; the caller is drawn again when it arrives. */
+export function useLoaded<M>(code: OnDemand<M>): M | undefined {
+  return useSyncExternalStore(code.subscribe, () => code.loaded);
 }
 
 function Nothing() {

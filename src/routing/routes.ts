@@ -424,3 +424,6 @@ const ALL_NAMES: ReadonlySet<string> = new Set<string>([
   ...Object.values(HomeRoutes),
   UNKNOWN_ROUTE,
 ]);
+
+/** Every screen name of the app, each once (the stack has a screen for each). */
+export const ROUTE_NAMES = [...ALL_NAMES] as readonly RouteName[];

@@ -2,8 +2,8 @@ import { handlingHooks } from '@/features/alarms';
 import { registerController, unregisterController } from '@/routing/controllerRegistry';
 import type { RouteController } from '@/routing/RouteController';
 
-// Loading the board's screens puts its look-ups in place.
-import './screens';
+// Loading the board's module puts its look-ups in place.
+import './index';
 import { ErrorLookDetilsController } from './pages/detail/ErrorLookDetilsController';
 import { ErrorLookController } from './pages/look/ErrorLookController';
 

@@ -1,17 +1,29 @@
-import { OnDemand } from '@/routing/OnDemand';
+import { handlingHooks } from '@/features/alarms';
+import { tryFindController } from '@/routing/controllerRegistry';
 import type { RoutePage } from '@/routing/RoutePage';
 import { NamedRoutes } from '@/routing/routes';
 
-// Loading the screens also puts the board's look-ups for the handling form in place.
-const screens = new OnDemand(() => import('./screens'));
+import { ErrorAddResonBinding } from './pages/add/ErrorAddResonBinding';
+import { ErrorAddResonPage } from './pages/add/ErrorAddResonPage';
+import { ErrorLookDetilsBinding } from './pages/detail/ErrorLookDetilsBinding';
+import { ErrorLookDetilsController } from './pages/detail/ErrorLookDetilsController';
+import { ErrorLookDetilsPage } from './pages/detail/ErrorLookDetilsPage';
+import { ErrorDownListBinding } from './pages/list/ErrorDownListBinding';
+import { ErrorDownListPage } from './pages/list/ErrorDownListPage';
+import { ErrorLookBinding } from './pages/look/ErrorLookBinding';
+import { ErrorLookController } from './pages/look/ErrorLookController';
+import { ErrorLookPage } from './pages/look/ErrorLookPage';
 
-/**
- * The exception board's named routes. Each page makes its route controller from its binding when
- * first drawn (`useRouteController`), so the bindings load with the pages.
- */
+/** The exception board's named routes, each with the binding of its page's controller. */
 export const boardPages: RoutePage[] = [
-  { name: NamedRoutes.error_look, component: screens.page((s) => s.ErrorLookPage) },
-  { name: NamedRoutes.error_look_detils, component: screens.page((s) => s.ErrorLookDetilsPage) },
-  { name: NamedRoutes.error_add_reson, component: screens.page((s) => s.ErrorAddResonPage) },
-  { name: NamedRoutes.error_down_list, component: screens.page((s) => s.ErrorDownListPage) },
+  { name: NamedRoutes.error_look, component: ErrorLookPage, binding: ErrorLookBinding },
+  { name: NamedRoutes.error_look_detils, component: ErrorLookDetilsPage, binding: ErrorLookDetilsBinding },
+  { name: NamedRoutes.error_add_reson, component: ErrorAddResonPage, binding: ErrorAddResonBinding },
+  { name: NamedRoutes.error_down_list, component: ErrorDownListPage, binding: ErrorDownListBinding },
 ];
+
+// A handling of an event refreshes the open board, then its open detail.
+handlingHooks.register({
+  findBoard: () => tryFindController(ErrorLookController),
+  findBoardDetail: () => tryFindController(ErrorLookDetilsController),
+});

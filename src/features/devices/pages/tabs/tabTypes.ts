@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { WarnSource } from '@/beans/events';
 
+import { TempTab } from './TempTab';
+
 /** What a tab's badge counts: the untreated events, or the online or offline devices. */
 export type TabBadge = 'warnCount' | 'online' | 'offline' | 'none';
 
@@ -79,10 +81,13 @@ export type TabContents = readonly [TabContent | undefined, TabContent | undefin
 
 /**
  * The hosted pages by type. A feature whose pages a type hosts adds them with `setTabContents`
- * from its index (the device feature its own, type 6, too: the pages load on demand); a type
+ * (its pages import the device feature, so the device feature cannot import them); a type
  * without them shows an empty state in its tabs.
  */
-const contents = new Map<number, TabContents>();
+const contents = new Map<number, TabContents>([
+  // The device feature's own: the temperature devices online and offline.
+  [6, [{ component: TempTab }, { component: TempTab }]],
+]);
 
 /** Hosts `pair` in the two tabs of `type` (replacing what was hosted there). */
 export function setTabContents(type: number, pair: TabContents): void {
