@@ -43,7 +43,7 @@ const featureBoundary = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'e2e/screenshots/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', '.expo/*', 'e2e/screenshots/*', 'node_modules/*', 'bench/*'],
   },
   {
     settings: {

@@ -1,3 +1,6 @@
+// The preset's Babel transform, with dynamic imports turned into requires (pages loaded on demand).
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -17,6 +20,10 @@ module.exports = {
     // Plain ES modules (echarts, zrender and the chart wrapper): converted by esbuild, not Babel.
     '/node_modules/(echarts|zrender|@wuba/react-native-echarts)/.+\\.js$':
       '<rootDir>/scripts/jest-esm-transform.js',
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./scripts/jest-dynamic-import.js')] },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|echarts|zrender|@wuba/.*|decimal\\.js|dayjs)',

@@ -1,6 +1,6 @@
 import { seedClassifications, type SampleClassification } from './data/classifications';
 import { seedAccounts, type SampleAccount } from './data/company';
-import { seedDevices, type SampleDevice } from './data/devices';
+import { benchCount, SAMPLE_DEVICE_COUNT, seedDevices, type SampleDevice } from './data/devices';
 import { seedEnergyProfiles, type SampleEnergyProfile } from './data/energy';
 import { seedEvents, type SampleEvent } from './data/events';
 import { seedGroups, type SampleGroup } from './data/groups';
@@ -17,7 +17,8 @@ export interface SampleDb {
   seededAt: number;
   /** The sample company's areas, flat (top areas have no parent). */
   groups: SampleGroup[];
-  /** 64 devices: breakers, meters, electrical-fire monitors, smoke and gas detectors. */
+  /** 64 devices: breakers, meters, electrical-fire monitors, smoke and gas detectors (more when
+   * `SAMPLE_DEVICES` asks, as the benchmark's long list does). */
   devices: SampleDevice[];
   /** Alarm events of the last 30 days, newest first, handled and untreated. */
   events: SampleEvent[];
@@ -32,11 +33,14 @@ export interface SampleDb {
   weather: ReturnType<typeof seedWeather>;
 }
 
-export function seedDb(now = Date.now()): SampleDb {
+export function seedDb(
+  now = Date.now(),
+  deviceCount = benchCount(process.env.SAMPLE_DEVICES, 1, 10_000) ?? SAMPLE_DEVICE_COUNT,
+): SampleDb {
   const accounts = seedAccounts();
   const company = String(accounts[0].user.company);
   const groups = seedGroups(now);
-  const devices = seedDevices(groups, company, now);
+  const devices = seedDevices(groups, company, now, deviceCount);
   const events = seedEvents(devices, groups, company, now);
   const classifications = seedClassifications();
   const templates = classifications.filter((c) => c.classifyLevel === 2).map((c) => c.id);

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/base/AppConfig';
@@ -94,12 +93,12 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
         <CrashBoundary fallback={<View style={styles.root} />}>
           {ready ? <Shell /> : <View style={styles.root} />}
           <OverlayHost />
         </CrashBoundary>
-      </GestureHandlerRootView>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -80,13 +80,42 @@ const SPOTS = [
   '配电箱',
 ];
 
-export function seedDevices(groups: readonly SampleGroup[], company: string, now: number): SampleDevice[] {
+/** How many devices the sample company has: 64, of the kinds above. */
+export const SAMPLE_DEVICE_COUNT = KINDS.reduce((sum, [, count]) => sum + count, 0);
+
+/**
+ * The kinds in seeding order, each with how many of it to seed and the number of its first: the
+ * kinds above once, then (while `total` asks for more) further rounds of them, numbered on.
+ */
+function kindRounds(total: number): [...(typeof KINDS)[number], number][] {
+  const rounds: [...(typeof KINDS)[number], number][] = [];
+  let left = total;
+  for (let lap = 0; left > 0; lap++) {
+    for (const [type, count, name, kw] of KINDS) {
+      const take = Math.min(count, left);
+      if (take > 0) rounds.push([type, take, name, kw, lap * count]);
+      left -= take;
+    }
+  }
+  return rounds;
+}
+
+/**
+ * The sample company's devices; a `total` above 64 (the benchmark's long list) adds devices after
+ * the 64, which stay the same.
+ */
+export function seedDevices(
+  groups: readonly SampleGroup[],
+  company: string,
+  now: number,
+  total = SAMPLE_DEVICE_COUNT,
+): SampleDevice[] {
   const rnd = seeded(20240611);
   const leaves = groups.filter((g) => g.parentId !== null);
   const devices: SampleDevice[] = [];
   let n = 0;
-  for (const [hardwareType, count, kindName, [minKw, maxKw]] of KINDS) {
-    for (let k = 0; k < count; k++) {
+  for (const [hardwareType, count, kindName, [minKw, maxKw], first] of kindRounds(total)) {
+    for (let k = first; k < first + count; k++) {
       n += 1;
       const group = leaves[(n * 3) % leaves.length];
       const spot = SPOTS[(n + k) % SPOTS.length];
@@ -300,13 +329,16 @@ export function curveData(d: SampleDevice, types: readonly number[], now: number
   const channels = measurementGroups(d.hardwareType).flatMap((g) => g.list);
   // Early in the day the curves reach back six hours, so that a chart shows a stretch of readings
   // whatever the hour (just after midnight, today alone holds a point or two).
-  const start = Math.min(dayStart(now), now - 6 * HOUR);
+  // The benchmark's dense chart asks for a given number of points instead, one a minute up to now.
+  const dense = densePoints();
+  const step = dense ? MINUTE : 5 * MINUTE;
+  const start = dense ? now - (dense - 1) * MINUTE : Math.min(dayStart(now), now - 6 * HOUR);
   const out: Record<string, unknown[]> = {};
   for (const type of types) {
     const c = channels.find((x) => x.type === type);
     if (!c) continue;
     const points = [];
-    for (let t = start; t <= now; t += 5 * MINUTE) {
+    for (let t = start; t <= now; t += step) {
       points.push({
         time: t,
         influxTime: new Date(t).toISOString(),
@@ -320,3 +352,15 @@ export function curveData(d: SampleDevice, types: readonly number[], now: number
   }
   return out;
 }
+
+/**
+ * A count the benchmark sets in the environment (`SAMPLE_DEVICES`, `SAMPLE_CURVE_POINTS`): an
+ * integer from `min` to `max`; undefined when unset or anything else.
+ */
+export function benchCount(raw: string | undefined, min: number, max: number): number | undefined {
+  const n = raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  return n >= min && n <= max ? n : undefined;
+}
+
+/** The points of each curve when the benchmark asks for a dense chart; undefined otherwise. */
+const densePoints = () => benchCount(process.env.SAMPLE_CURVE_POINTS, 2, 10_000);

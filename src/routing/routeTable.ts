@@ -8,10 +8,7 @@ import { homePages } from '@/features/home';
 import { switchingPages } from '@/features/switching';
 
 import type { RoutePage } from './RoutePage';
-import { NamedRoutes, UNKNOWN_ROUTE } from './routes';
-import { FirstBinding } from './splash/FirstBinding';
-import { SplashPage } from './splash/SplashPage';
-import { NotFoundPage } from './NotFoundPage';
+import { DEFAULT_PAGE, SPLASH_PAGE } from './startPages';
 
 /**
  * Every screen of the app's stack. To add a page, declare its name and params in `routes.ts`, then
@@ -21,7 +18,7 @@ import { NotFoundPage } from './NotFoundPage';
  */
 export function routeTable(): RoutePage[] {
   return [
-    { name: NamedRoutes.first, component: SplashPage, binding: FirstBinding },
+    SPLASH_PAGE,
     ...accountPages,
     ...devicePages,
     ...alarmPages,
@@ -32,6 +29,6 @@ export function routeTable(): RoutePage[] {
     ...switchingPages,
     ...boardPages,
     // The default page last: it is no route of the app.
-    { name: UNKNOWN_ROUTE, component: NotFoundPage },
+    DEFAULT_PAGE,
   ];
 }

@@ -409,3 +409,16 @@ export const NamedRoutes = {
   error_add_reson: 'error_add_reson',
   error_down_list: 'error_down_list',
 } as const satisfies Record<string, RouteName>;
+
+const ALL_NAMES: ReadonlySet<string> = new Set<string>([
+  ...Object.values(NamedRoutes),
+  ...Object.values(AccountRoutes),
+  ...Object.values(DeviceRoutes),
+  ...Object.values(AlarmRoutes),
+  ...Object.values(EnergyRoutes),
+  ...Object.values(HomeRoutes),
+  UNKNOWN_ROUTE,
+]);
+
+/** Every screen name of the app, each once (the stack has a screen for each). */
+export const ROUTE_NAMES = [...ALL_NAMES] as readonly RouteName[];

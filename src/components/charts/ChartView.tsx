@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { EChart } from './EChart';
+import { LazyEChart as EChart } from './LazyEChart';
 import type { EChartProps } from './EChartProps';
 import { withHighlightTrigger } from './chartOption';
 import { MarkerBox } from './MarkerBox';

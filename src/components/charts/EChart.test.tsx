@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ChartView } from './ChartView';
 import { EChart } from './EChart';
+import { chartKit } from './LazyEChart';
 import { BarMarkerView } from './markers/BarMarkerView';
 import { layOutChart, touchChart, withChartPointers } from './testing/chartGestures';
 
@@ -17,7 +18,11 @@ function barOption(values: number[]) {
   };
 }
 
-const layOut = () => layOutChart(screen.root, WIDTH, HEIGHT);
+// A chart view draws once the chart drawing code has arrived (at once in later tests).
+const layOut = async () => {
+  await act(() => chartKit.module());
+  await layOutChart(screen.root, WIDTH, HEIGHT);
+};
 const touch = touchChart;
 
 withChartPointers();

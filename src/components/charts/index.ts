@@ -1,6 +1,7 @@
-// The chart kit: the one chart component (echarts is imported nowhere else), its markers, the
-// axis formatters, the gradient horizontal bar chart and the score gauge.
-export { EChart } from './EChart';
+// The chart kit: the one chart component (echarts is imported nowhere else; its code is fetched
+// when a chart is first drawn), its markers, the axis formatters, the gradient horizontal bar
+// chart and the score gauge.
+export { LazyEChart as EChart, chartKit } from './LazyEChart';
 export type { EChartProps } from './EChartProps';
 export { ChartView, type ChartViewProps } from './ChartView';
 export { MarkerBox, type MarkerBoxProps } from './MarkerBox';

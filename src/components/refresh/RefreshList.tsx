@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -47,7 +47,22 @@ export type RefreshListProps<T, R extends PageReply<T> = PageReply<T>> = Omit<
 };
 
 const NO_LIST = new Notifier();
+const NO_ITEMS: readonly never[] = [];
 const isWeb = Platform.OS === 'web';
+const DEFAULT_HEADER = SimpleUi.RefreshHeader();
+const DEFAULT_FOOTER = SimpleUi.RefreshFooder();
+
+/**
+ * A function that stays the same object from render to render and calls the latest `fn`: the
+ * list's props stay the same while nothing it draws changed, so the list does not redraw its rows.
+ */
+function useLatest<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(fn);
+  useLayoutEffect(() => {
+    latest.current = fn;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 /**
  * The pull-to-refresh list of every paged page: the water-drop header on a pull-down, the footer
@@ -63,8 +78,8 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   onRefresh,
   onLoadMore,
   completedRefreshes,
-  header = SimpleUi.RefreshHeader(),
-  footer = SimpleUi.RefreshFooder(),
+  header = DEFAULT_HEADER,
+  footer = DEFAULT_FOOTER,
   onScroll,
   scrollEventThrottle,
   style,
@@ -83,8 +98,10 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   const items = snap ? snap.items : data;
   const isRefreshing = snap ? snap.refreshing : refreshing === true;
   const status: LoadStatus = snap ? snap.status : (loadStatus ?? 'idle');
-  const doRefresh = paged ? () => void paged.refresh() : onRefresh;
-  const doLoadMore = paged ? () => void paged.loadMore() : onLoadMore;
+  const refreshPaged = useCallback(() => void paged?.refresh(), [paged]);
+  const loadMorePaged = useCallback(() => void paged?.loadMore(), [paged]);
+  const doRefresh = paged ? refreshPaged : onRefresh;
+  const doLoadMore = paged ? loadMorePaged : onLoadMore;
 
   // Without a paged list and without a count of its own, every end of the spinner counts as a
   // completed pull-down.
@@ -119,15 +136,34 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   else if (completed) phase = 'completed';
   else if (isWeb && pull > 0) phase = 'pulling';
 
-  const endReached = () => {
+  const endReached = useLatest(() => {
     // A failed pull-up waits for the tap on the footer; no more data asks for nothing.
     if (status === 'idle' && items && items.length > 0) doLoadMore?.();
-  };
+  });
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScroll = useLatest((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     gesture.scrolledTo(e.nativeEvent.contentOffset.y);
     onScroll?.(e);
-  };
+  });
+
+  // Made anew only when what they show changes.
+  const listStyle = useMemo(() => [isWeb ? webContain : null, style], [style]);
+  const listFooter = useMemo(
+    () => <RefreshFooter status={status} onRetry={doLoadMore} config={footer} />,
+    [status, doLoadMore, footer],
+  );
+  const refreshControl = useMemo(
+    () =>
+      !isWeb && doRefresh ? (
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={doRefresh}
+          colors={[header.dropColor]}
+          tintColor={header.dropColor}
+        />
+      ) : undefined,
+    [isRefreshing, doRefresh, header.dropColor],
+  );
 
   return (
     <View style={[styles.container, pull > 0 ? noSelect : null]} {...(isWeb ? gesture.panHandlers : {})}>
@@ -135,23 +171,14 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
       <FlatList
         testID="refresh-list"
         {...listProps}
-        style={[isWeb ? webContain : null, style]}
-        data={items ?? []}
+        style={listStyle}
+        data={items ?? NO_ITEMS}
         onScroll={handleScroll}
         scrollEventThrottle={scrollEventThrottle ?? 16}
         onEndReached={doLoadMore ? endReached : undefined}
         onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.2}
-        refreshControl={
-          !isWeb && doRefresh ? (
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={doRefresh}
-              colors={[header.dropColor]}
-              tintColor={header.dropColor}
-            />
-          ) : undefined
-        }
-        ListFooterComponent={<RefreshFooter status={status} onRetry={doLoadMore} config={footer} />}
+        refreshControl={refreshControl}
+        ListFooterComponent={listFooter}
       />
     </View>
   );

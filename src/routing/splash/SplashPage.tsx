@@ -6,8 +6,7 @@ import { PageFrame } from '@/components/page/PageFrame';
 import type { PageProps } from '../RoutePage';
 import { useRouteController } from '../useRouteController';
 import { FirstBinding } from './FirstBinding';
-
-const logo = require('../../../assets/img/ic_logo.png');
+import { logo, logoDrawn } from './splashLogo';
 
 /** The logo's width; the image keeps its aspect. */
 const LOGO_WIDTH = 64;
@@ -18,7 +17,13 @@ export function SplashPage(_props: PageProps) {
   return (
     // Centred on the whole screen, margins included.
     <PageFrame edges={[]} backgroundColor={ColorConfig.white} style={styles.page} testID="splash">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="澜衡通" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="澜衡通"
+        onLoadEnd={logoDrawn}
+      />
     </PageFrame>
   );
 }

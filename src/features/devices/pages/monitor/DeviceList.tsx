@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
@@ -12,7 +13,18 @@ import type { EnvelopePage } from '@/utils/pageReply';
 import { DeviceCard } from './DeviceCard';
 import { DeviceMonitorPageState } from './DeviceMonitorPageState';
 
-function Row({ state, device }: { state: DeviceMonitorPageState; device: Device }) {
+/**
+ * One card of the list. Memoized: a device bean stays the same object while it is shown (the paged
+ * list appends a page to the rows it holds), so an appended page or a footer change draws only the
+ * new cards.
+ */
+const DeviceRow = memo(function DeviceRow({
+  state,
+  device,
+}: {
+  state: DeviceMonitorPageState;
+  device: Device;
+}) {
   return (
     <DeviceCard
       device={device}
@@ -23,6 +35,11 @@ function Row({ state, device }: { state: DeviceMonitorPageState; device: Device 
       onQuestion={() => state.showException(device)}
     />
   );
+});
+
+/** A row's key: the device's id (its place in the list when it has none). */
+function keyOf(device: Device, index: number): string {
+  return device.id ?? `#${index}`;
 }
 
 function Gap() {
@@ -40,14 +57,18 @@ export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
     firstLoad: p.loading && p.items === undefined,
   }));
   const total = useNotifier(state.provider, (p) => p.totalCount);
+  const renderItem: ListRenderItem<Device> = useCallback(
+    ({ item }) => <DeviceRow state={state} device={item} />,
+    [state],
+  );
   if (empty) return firstLoad ? null : <EmptyView showImage text="暂无数据" />;
   return (
     <View style={styles.fill}>
       <Text style={styles.count}>{`- 共找到${total}条搜索记录 - `}</Text>
       <RefreshList<Device, EnvelopePage<Device>>
         paged={state.paged}
-        keyExtractor={(_device, i) => String(i)}
-        renderItem={({ item }) => <Row state={state} device={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ItemSeparatorComponent={Gap}
       />
     </View>
@@ -56,6 +77,11 @@ export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  count: { textAlign: 'center', color: ColorConfig.greyColor, fontSize: SizeConfig.font11, paddingVertical: 6 },
+  count: {
+    textAlign: 'center',
+    color: ColorConfig.greyColor,
+    fontSize: SizeConfig.font11,
+    paddingVertical: 6,
+  },
   gap: { height: 15.5 },
 });
