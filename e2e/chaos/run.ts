@@ -122,23 +122,23 @@ interface Outcome {
 async function walkPage(
   browser: Awaited<ReturnType<typeof launchChromium>>,
   server: SampleServer,
-  spec: PageFaults,
+  faultsOfPage: PageFaults,
   picked: (ep: EndpointFaults, kind: FaultKind) => boolean,
 ): Promise<Outcome> {
-  const faults = spec.endpoints.flatMap((ep) =>
+  const faults = faultsOfPage.endpoints.flatMap((ep) =>
     FAULT_KINDS.filter((k) => picked(ep, k)).map((k) => [ep, k] as const),
   );
   if (faults.length === 0) return { tried: 0, failed: 0 };
   server.reset();
   const started = Date.now();
-  const jp = await openJourneyPage(browser, server, `chaos ${spec.name}`, 'chaos');
+  const jp = await openJourneyPage(browser, server, `chaos ${faultsOfPage.name}`, 'chaos');
   await recordToasts(jp.ctx.page);
   let failed = 0;
   try {
-    let reached = await spec.reach(jp.ctx).then(
+    let reached = await faultsOfPage.reach(jp.ctx).then(
       () => true,
       (e: Error) => {
-        console.log(`FAIL  chaos ${spec.name}: not reached: ${e.message.split('\n')[0]}`);
+        console.log(`FAIL  chaos ${faultsOfPage.name}: not reached: ${e.message.split('\n')[0]}`);
         return false;
       },
     );
@@ -146,7 +146,7 @@ async function walkPage(
       if (!reached) {
         failed += 1;
         console.log(
-          `FAIL  chaos ${spec.name}: ${ep.route} ${kind}: not tried (the page could not be reached)`,
+          `FAIL  chaos ${faultsOfPage.name}: ${ep.route} ${kind}: not tried (the page could not be reached)`,
         );
         continue;
       }
@@ -155,18 +155,18 @@ async function walkPage(
         await tryFault(jp, ep, kind);
         if (process.env.CHAOS_VERBOSE)
           console.log(
-            `ok    chaos ${spec.name}: ${ep.route} ${kind} (${((Date.now() - at) / 1000).toFixed(1)} s)`,
+            `ok    chaos ${faultsOfPage.name}: ${ep.route} ${kind} (${((Date.now() - at) / 1000).toFixed(1)} s)`,
           );
       } catch (e) {
         failed += 1;
-        console.log(`FAIL  chaos ${spec.name}: ${ep.route} ${kind}: ${(e as Error).message.split('\n')[0]}`);
+        console.log(`FAIL  chaos ${faultsOfPage.name}: ${ep.route} ${kind}: ${(e as Error).message.split('\n')[0]}`);
         await jp.ctx.shot(`${ep.route.replace(/\W+/g, '-')}-${kind}`).catch(() => undefined);
         // The next fault starts from the page as it is reached afresh.
         jp.errors.length = 0;
         server.clearOverrides();
         reached = await networkIdle(jp.ctx.page)
           .catch(() => undefined)
-          .then(() => spec.reach(jp.ctx))
+          .then(() => faultsOfPage.reach(jp.ctx))
           .then(
             () => true,
             () => false,
@@ -178,7 +178,7 @@ async function walkPage(
   }
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `${failed === 0 ? 'PASS' : 'FAIL'}  chaos ${spec.name}: ${faults.length} faults, ${failed} failed (${secs} s)`,
+    `${failed === 0 ? 'PASS' : 'FAIL'}  chaos ${faultsOfPage.name}: ${faults.length} faults, ${failed} failed (${secs} s)`,
   );
   return { tried: faults.length, failed };
 }
@@ -194,10 +194,10 @@ async function main() {
   const browser = await launchChromium();
   const total: Outcome = { tried: 0, failed: 0 };
   try {
-    for (const spec of GRID) {
+    for (const faultsOfPage of GRID) {
       const picked = (ep: EndpointFaults, kind: FaultKind) =>
-        !filter || spec.name.includes(filter) || ep.route.includes(filter) || kind === filter;
-      const o = await walkPage(browser, server, spec, picked);
+        !filter || faultsOfPage.name.includes(filter) || ep.route.includes(filter) || kind === filter;
+      const o = await walkPage(browser, server, faultsOfPage, picked);
       total.tried += o.tried;
       total.failed += o.failed;
     }
