@@ -7,6 +7,75 @@ import { useEChart } from './useEChart';
 
 echarts.use([SVGRenderer]);
 
+/** Points of the warm-up curves: as many as a day of readings a minute apart, so that the loops
+ * that a long curve runs through are compiled for it too. */
+const WARM_UP_POINTS = 1440;
+
+/** A chart of each kind in use, with the axes, legend and tooltip of ours. */
+const warmUpOption = (): EChartProps['option'] => ({
+  animation: true,
+  legend: { show: true },
+  tooltip: { trigger: 'axis', showContent: false },
+  grid: { outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+  xAxis: {
+    type: 'value',
+    axisLabel: { rotate: 45, customValues: [0, 1, 2] },
+    axisTick: { customValues: [0, 1, 2] },
+  },
+  yAxis: { type: 'value' },
+  series: [
+    {
+      type: 'line',
+      name: 'a',
+      data: [
+        [0, 1],
+        [1, 3],
+        [2, 2],
+      ],
+      symbol: 'circle',
+      symbolSize: 2,
+    },
+    {
+      type: 'bar',
+      name: 'b',
+      data: [
+        [0, 2],
+        [1, 1],
+        [2, 3],
+      ],
+      markLine: { data: [{ type: 'average' }] },
+    },
+    {
+      type: 'pie',
+      name: 'c',
+      radius: ['40%', '60%'],
+      center: ['80%', '30%'],
+      data: [{ value: 1 }, { value: 2 }],
+    },
+  ],
+});
+
+/**
+ * Draws one small chart off screen and drops it, so that the first real chart finds echarts'
+ * code compiled: a browser compiles a function the first time it runs, and the first dense curve
+ * spent 80 ms of its drawing on that. The app calls it once the chart code has arrived, while the
+ * splash shows. Phones run precompiled bytecode and have nothing to warm up.
+ */
+export function warmUpCharts(): void {
+  if (typeof document === 'undefined') return;
+  const chart = echarts.init(document.createElement('div'), undefined, {
+    renderer: 'svg',
+    width: 320,
+    height: 200,
+  });
+  try {
+    chart.setOption(warmUpOption());
+    chart.dispatchAction({ type: 'showTip', x: 160, y: 100 });
+  } finally {
+    chart.dispose();
+  }
+}
+
 /** Draws an echarts option: in the browser with echarts' own SVG renderer, into a View's DOM node. */
 export function EChart({ option, style, onHighlight, children, testID }: EChartProps) {
   // Under react-native-web a View's ref is its DOM element.
