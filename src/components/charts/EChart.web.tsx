@@ -7,11 +7,7 @@ import { useEChart } from './useEChart';
 
 echarts.use([SVGRenderer]);
 
-/** Points of the warm-up curves: as many as a day of readings a minute apart, so that the loops
- * that a long curve runs through are compiled for it too. */
-const WARM_UP_POINTS = 1440;
-
-/** A chart of each kind in use, with the axes, legend and tooltip of ours. */
+/** A chart of each kind in use, a few values each, with the axes, legend and tooltip of ours. */
 const warmUpOption = (): EChartProps['option'] => ({
   animation: true,
   legend: { show: true },
