@@ -4,14 +4,15 @@
  * Chromium at a phone's size, prints the table and writes bench/latest.json. README.md, "The
  * benchmark", says what each figure is. BENCH_RUNS=N sets the runs of every measurement (default:
  * 9 start-ups of each app, 3 device lists, 5 dense charts, each after a warm-up); BENCH_NO_BUILD=1
- * measures the builds already there; `npm run bench -- list chart` measures only the parts named
- * (startup, list, chart, bundles).
+ * measures the builds already there; BENCH_APP=<checkout> measures the builds of another checkout
+ * (made beforehand) against the blank app; `npm run bench -- list chart` measures only the parts
+ * named (startup, list, chart, bundles).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startSampleServer } from '../sample-server';
-import { BLANK, buildAll, phoneBundles, ROOT, WEB } from '../e2e/bench/builds';
+import { BLANK, buildAll, OURS, phoneBundles, ROOT, WEB } from '../e2e/bench/builds';
 import { CHART_POINTS, denseChartOnce } from '../e2e/bench/denseChart';
 import { deviceListOnce, LIST_DEVICES } from '../e2e/bench/deviceList';
 import { FigureSet } from '../e2e/bench/figures';
@@ -40,7 +41,7 @@ const wanted = (part: 'startup' | 'list' | 'chart' | 'bundles') => only.length =
 
 async function main() {
   const started = Date.now();
-  if (process.env.BENCH_NO_BUILD !== '1') await buildAll();
+  if (process.env.BENCH_NO_BUILD !== '1' && !process.env.BENCH_APP) await buildAll();
 
   // Read by the sample server as it seeds and answers; nothing but the benchmark sets them.
   process.env.SAMPLE_DEVICES = String(LIST_DEVICES);
@@ -162,7 +163,7 @@ async function main() {
   }
 
   if (wanted('bundles')) {
-    const phone = phoneBundles(ROOT);
+    const phone = phoneBundles(OURS);
     const floor = phoneBundles(BLANK);
     figures.add('phone bundle: Android', 'MB', [phone.android / MB], {
       floor: [floor.android / MB],

@@ -51,8 +51,14 @@ export async function buildAll(): Promise<void> {
   ]);
 }
 
+/**
+ * The checkout measured as ours: this one, or the one BENCH_APP names (its builds already made,
+ * to compare a change with what came before it).
+ */
+export const OURS = process.env.BENCH_APP ?? ROOT;
+
 /** The web builds served for the measurements. */
-export const WEB = { ours: join(ROOT, 'dist-e2e'), blank: join(BLANK, 'dist') };
+export const WEB = { ours: join(OURS, 'dist-e2e'), blank: join(BLANK, 'dist') };
 
 /** The bytes of the Hermes bundle of each phone platform in `dist-native/` of `app`. */
 export function phoneBundles(app: string): { android: number; ios: number } {
