@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SVGRenderer } from 'echarts/renderers';
 import { echarts } from './echartsCore';
 import type { EChartProps } from './EChartProps';
@@ -7,7 +7,12 @@ import { useEChart } from './useEChart';
 
 echarts.use([SVGRenderer]);
 
-/** A chart of each kind in use, a few values each, with the axes, legend and tooltip of ours. */
+const WARM_UP_POINTS = 1440;
+
+/**
+ * A chart of each kind in use with the axes, legend and tooltip of ours; one curve as long as a
+ * day of readings a minute apart, so that the loops a long curve runs through get compiled too.
+ */
 const warmUpOption = (): EChartProps['option'] => ({
   animation: true,
   legend: { show: true },
@@ -23,13 +28,10 @@ const warmUpOption = (): EChartProps['option'] => ({
     {
       type: 'line',
       name: 'a',
-      data: [
-        [0, 1],
-        [1, 3],
-        [2, 2],
-      ],
+      data: Array.from({ length: WARM_UP_POINTS }, (_, i) => [i / WARM_UP_POINTS, Math.sin(i)]),
       symbol: 'circle',
       symbolSize: 2,
+      showSymbol: false,
     },
     {
       type: 'bar',
@@ -78,6 +80,16 @@ export function EChart({ option, style, onHighlight, children, testID }: EChartP
   const node = useRef<View>(null);
   const host = useCallback(() => node.current, []);
   const { onLayout } = useEChart(host, option, onHighlight);
+  // Its size is known as soon as its DOM node is laid out: the chart draws in the frame that
+  // shows it instead of the next one, when the layout event would come.
+  useLayoutEffect(() => {
+    const box = (node.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: box.width, height: box.height } },
+      } as LayoutChangeEvent);
+    }
+  }, [onLayout]);
   return (
     <View testID={testID} style={[styles.chart, style]} onLayout={onLayout}>
       <View ref={node} style={StyleSheet.absoluteFill} />
