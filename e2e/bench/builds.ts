@@ -27,12 +27,12 @@ function run(log: string, command: string, args: string[], cwd = ROOT): Promise<
 }
 
 /**
- * Everything the measurements need, built anew: our npm packages and Chromium when missing, the
- * blank app's packages (`npm ci`) when missing, then at once our journey web build and phone
- * bundles (scripts/build.sh e2e native) and the blank app's web build and phone bundles.
+ * Everything the measurements need, built anew: Chromium when missing (our npm packages are
+ * installed before this script runs, see package.json), the blank app's packages (`npm ci`)
+ * when missing, then at once our journey web build and phone bundles (scripts/build.sh e2e
+ * native) and the blank app's web build and phone bundles.
  */
 export async function buildAll(): Promise<void> {
-  await run('bench-deps.log', 'bash', ['scripts/ensure-deps.sh']);
   await run('bench-browser.log', 'bash', ['scripts/ensure-browser.sh']);
   if (!existsSync(join(BLANK, 'node_modules'))) {
     console.log('== installing the blank app (npm ci in bench/blank)');
@@ -51,8 +51,14 @@ export async function buildAll(): Promise<void> {
   ]);
 }
 
+/**
+ * The checkout measured as ours: this one, or the one BENCH_APP names (its builds already made,
+ * to compare a change with what came before it).
+ */
+export const OURS = process.env.BENCH_APP ?? ROOT;
+
 /** The web builds served for the measurements. */
-export const WEB = { ours: join(ROOT, 'dist-e2e'), blank: join(BLANK, 'dist') };
+export const WEB = { ours: join(OURS, 'dist-e2e'), blank: join(BLANK, 'dist') };
 
 /** The bytes of the Hermes bundle of each phone platform in `dist-native/` of `app`. */
 export function phoneBundles(app: string): { android: number; ios: number } {

@@ -24,15 +24,21 @@ export interface Spread {
 
 /** How a figure is judged. */
 export type Target =
-  | { kind: 'ratio'; max: number }
-  | { kind: 'atMost'; max: number }
-  | { kind: 'below'; max: number };
+  { kind: 'ratio'; max: number } | { kind: 'atMost'; max: number } | { kind: 'below'; max: number };
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) return NaN;
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** One figure taken from samples of kind `S`: its name, unit, value of a sample, and target. */
+export interface FigureOf<S> {
+  name: string;
+  unit: string;
+  of: (sample: S) => number;
+  target?: Target;
 }
 
 /** The figures of one benchmark run and their spreads, in the order they were added. */
@@ -44,7 +50,7 @@ export class FigureSet {
    * Adds a figure from its samples (one per run) and, where it has one, the blank app's samples
    * of the same figure.
    */
-  add(
+  private add(
     name: string,
     unit: string,
     samples: readonly number[],
@@ -69,7 +75,19 @@ export class FigureSet {
       }
     }
     this.figures.push({ name, value, unit, floor, ratio, target, met });
-    this.spreads.push({ name, min: round(Math.min(...samples)), max: round(Math.max(...samples)), runs: samples.length });
+    this.spreads.push({
+      name,
+      min: round(Math.min(...samples)),
+      max: round(Math.max(...samples)),
+      runs: samples.length,
+    });
+  }
+
+  /** Adds each figure of `specs` from our samples and, when given, the blank app's. */
+  addAll<S>(specs: readonly FigureOf<S>[], ours: readonly S[], blank?: readonly S[]): void {
+    for (const f of specs) {
+      this.add(f.name, f.unit, ours.map(f.of), { floor: blank?.map(f.of), target: f.target });
+    }
   }
 
   /** The table printed at the end: one line per figure. */
@@ -88,7 +106,11 @@ export class FigureSet {
     });
     const head = ['figure', 'median', 'min–max (runs)', 'blank app', 'ratio', 'target', ''];
     const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
-    const line = (cells: string[]) => cells.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd();
+    const line = (cells: string[]) =>
+      cells
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd();
     return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
   }
 

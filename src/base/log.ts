@@ -11,8 +11,13 @@ const enabled =
   (typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production') || settings.debugConsole;
 const captures = new Set<Sink>();
 
+/** Whether a debug line would be written anywhere: worth building a costly one. */
+export function debugLogging(): boolean {
+  return enabled || captures.size > 0;
+}
+
 export function debugLog(line: string): void {
-  if (!enabled && captures.size === 0) return;
+  if (!debugLogging()) return;
   for (const c of captures) c(line);
   if (enabled && process.env.NODE_ENV !== 'test') {
     console.log(line);

@@ -13,13 +13,15 @@ import { OnDemand } from './OnDemand';
 export const appPages = new OnDemand(() => import('./RouteConfig'));
 
 /**
- * Fetches the pages, then the chart drawing code (the home tab draws charts as soon as it shows),
- * once the splash is on screen: before that they would only slow its drawing down. A failed fetch
- * is tried again when a page is opened.
+ * Fetches the pages, then the chart drawing code (the home tab draws charts as soon as it shows)
+ * and has it draw a chart off screen once, while the splash is on screen: before, they would
+ * only slow its drawing down, and after, the first page would wait for them. A failed fetch is
+ * tried again when a page or a chart is drawn.
  */
 export function fetchAfterSplash(): void {
   appPages
     .module()
     .then(() => chartKit.module())
+    .then((charts) => charts.warmUpCharts())
     .catch(() => {});
 }

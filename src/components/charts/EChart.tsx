@@ -9,6 +9,9 @@ echarts.use([SVGRenderer]);
 
 export type { EChartProps };
 
+/** Nothing to do on phones: they run precompiled bytecode (the browser's twin draws a chart once). */
+export function warmUpCharts(): void {}
+
 /** Draws an echarts option: on phones through react-native-svg. */
 export function EChart({ option, style, onHighlight, children, testID }: EChartProps) {
   const svg = useRef<unknown>(null);

@@ -11,6 +11,12 @@ const MAX_LABELS = 20;
 /** The curves draw in from left to right over this long when a tab is shown. */
 const REVEAL_MS = 2500;
 const MINUTE = 60_000;
+/**
+ * Above this many points in a curve its dots stand closer than they are wide (the plot of a phone
+ * held sideways is about 700 points wide): the line alone looks the same, and a day of readings a
+ * minute apart (1,440 points) would cost one drawn dot each, 300 ms before the chart showed.
+ */
+const DOTS_MAX_POINTS = 400;
 
 const timeLabels = new TimeValueFormatter();
 
@@ -41,8 +47,9 @@ function timeRange(dataSets: readonly LineDataSet[]): { min: number; max: number
  * The line chart of one curve tab: a white chart that cannot be dragged or zoomed, the time axis
  * at the bottom without vertical grid lines and with its labels turned up to the right, the value
  * axis at the left without its line but with horizontal grid lines, the legend below at the left.
- * Each curve is a thin line in its quantity's colour with small solid dots and no value texts;
- * a touch highlights the points under a vertical line (the marker shows them).
+ * Each curve is a thin line in its quantity's colour with small solid dots (while they can be
+ * told apart) and no value texts; a touch highlights the points under a vertical line (the marker
+ * shows them).
  */
 export function curveChartOption(dataSets: readonly LineDataSet[], longest: number): ChartOption {
   const range = timeRange(dataSets);
@@ -51,6 +58,7 @@ export function curveChartOption(dataSets: readonly LineDataSet[], longest: numb
   const max = range ? (range.max > range.min ? range.max : range.max + MINUTE) : undefined;
   const labels = range ? xLabelValues(range.min, range.max, longest) : [];
   const axisLine = { show: true, lineStyle: { color: ColorConfig.chartAxisColor } };
+  const dots = dataSets.every((set) => set.entries.length <= DOTS_MAX_POINTS);
   return {
     backgroundColor: ColorConfig.white,
     animation: true,
@@ -115,7 +123,7 @@ export function curveChartOption(dataSets: readonly LineDataSet[], longest: numb
       itemStyle: { color: set.color },
       symbol: 'circle',
       symbolSize: 2,
-      showSymbol: true,
+      showSymbol: dots,
       label: { show: false },
       emphasis: { disabled: true },
     })),

@@ -130,4 +130,20 @@ describe('the curve chart', () => {
     expect(option.xAxis.axisLabel.customValues).toHaveLength(20);
     expect(option.xAxis.axisLabel.formatter(at('08:05:59'))).toBe('08:05');
   });
+
+  it.each([
+    // A day every five minutes keeps its dots; a day every minute draws the lines alone.
+    [288, true],
+    [1440, false],
+  ])('curves of %i points are drawn with dots: %s', (points, dots) => {
+    const entries = Array.from({ length: points }, (_, i) => ({ x: at('00:00:00') + i * 60_000, y: 220 }));
+    const option = curveChartOption(
+      [
+        { label: 'A相电压', color: '#111111', entries },
+        { label: 'B相电压', color: '#222222', entries: entries.slice(0, 10) },
+      ],
+      points,
+    ) as { series: { showSymbol: boolean }[] };
+    expect(option.series.map((s) => s.showSymbol)).toEqual([dots, dots]);
+  });
 });
