@@ -89,9 +89,13 @@ export async function stillShown(page: Page, texts: readonly string[]): Promise<
   }
 }
 
-/** The texts of the first `n` shown elements of `testId`, for a look before and after a fault. */
+/**
+ * The texts of the first `n` shown elements of `testId`, for a look before and after a fault.
+ * Their text content, not the text as painted: the browser paints a long list's rows only near
+ * the screen (`contentVisibility`), and an unpainted row has no inner text.
+ */
 export async function shownTexts(page: Page, testId: string, n = 3): Promise<string[]> {
-  const texts = await page.getByTestId(testId).locator('visible=true').allInnerTexts();
+  const texts = await page.getByTestId(testId).locator('visible=true').allTextContents();
   return texts.slice(0, n).map((t) => `${testId}: ${t.replace(/\s+/g, ' ').trim()}`);
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import type { Device } from '@/beans/device/Device';
@@ -45,7 +45,7 @@ export function DeviceCard({
       testID="device-card"
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
-      style={styles.card}
+      style={[styles.card, offscreenSkipped]}
     >
       <DeviceCardHead
         icon={online ? 'assets/img/ic_state_nor.png' : 'assets/img/ic_state_offline.png'}
@@ -69,6 +69,16 @@ export function DeviceCard({
     </Pressable>
   );
 }
+
+/**
+ * In the browser a card off screen is not laid out or painted until it comes into view (its last
+ * drawn height, or about a card's, stands in meanwhile): a long list mounts cards well beyond the
+ * screen, and drawing them all cost frames while scrolling.
+ */
+const offscreenSkipped =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 125px' } as unknown as ViewStyle)
+    : null;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
@@ -70,10 +70,18 @@ export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
+        contentContainerStyle={rowsAsBlocks}
       />
     </View>
   );
 }
+
+/**
+ * In the browser the rows stack as plain blocks: in a flex column, every card mounted while
+ * scrolling made the browser lay out all the mounted cards again (2 ms a card instead of 0.4 ms,
+ * enough to miss frames at 1,000 rows).
+ */
+const rowsAsBlocks = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
