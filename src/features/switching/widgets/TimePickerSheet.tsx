@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { WHEEL_HEIGHT, WHEEL_ROW, WheelColumn } from '@/components/datePicker/WheelColumn';
+import { WheelBand } from '@/components/datePicker/WheelBand';
+import { WHEEL_HEIGHT, WheelColumn } from '@/components/datePicker/WheelColumn';
 import { DialogColors } from '@/components/dialog/DialogColors';
 import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
 import { useInsets } from '@/components/page/useInsets';
@@ -28,7 +29,7 @@ function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | n
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        <View style={styles.band} pointerEvents="none" />
+        <WheelBand color={ColorConfig.dividerColor} />
         <WheelColumn
           testID="time-picker-hour"
           labels={HOURS}
@@ -98,14 +99,4 @@ const styles = StyleSheet.create({
   cancel: { fontSize: SizeConfig.font16, color: ColorConfig.greyColor },
   confirm: { fontSize: SizeConfig.font16, color: ColorConfig.actionBlue },
   wheels: { height: WHEEL_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (WHEEL_HEIGHT - WHEEL_ROW) / 2,
-    height: WHEEL_ROW,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: ColorConfig.dividerColor,
-  },
 });
