@@ -16,6 +16,7 @@ import { PassGate, passCompanyId } from '../../gate/PassGate';
 import { copyWithList, isSelections, selectedOf } from '../../selection/StrategySelection';
 import type { StrategyWrite, TimeOnService } from '../../services/TimeOnService';
 import { devicesOf } from '../../strategies';
+import { showTimePicker } from '../../widgets/TimePickerSheet';
 import { formProblem } from './strategyForm';
 
 /**
@@ -116,6 +117,23 @@ export class TimeOnAddController extends RouteController {
   setUseType(value: number): void {
     this.useType = value;
     this.update();
+  }
+
+  /** The name field's hint: the stored name when editing. */
+  get nameHint(): string {
+    return this.editing ? (this.item?.name ?? '') : '请输入策略名称';
+  }
+
+  /** The number field's hint: the stored number when editing a strategy that notifies. */
+  get phoneHint(): string {
+    return this.editing && this.item?.inform === true ? (this.item.informPhone ?? '') : '请输入短信通知号码';
+  }
+
+  /** A time field: the picker starts on the field's time; a cancelled picker changes nothing. */
+  pickTime(type: 1 | 2): void {
+    void showTimePicker(type === 1 ? this.closeTime : this.disconTime).then((time) => {
+      if (time !== null && !this.closed) this.setTime(type, time);
+    });
   }
 
   /** The picked time of day: `type` 1 the close time, otherwise the disconnect time. */
