@@ -37,7 +37,6 @@ export class TimeOnAddController extends RouteController {
   /** "0" add mode, "1" edit mode. */
   index = '0';
   item: InerList | undefined = undefined;
-  position = -1;
   closeTime = '';
   disconTime = '';
   groupSelection: StrategyGroupEntry[] = [];
@@ -76,8 +75,6 @@ export class TimeOnAddController extends RouteController {
     const item = p.index ? InerList.tryFromJson(p.strategy) : undefined;
     if (item) {
       this.index = '1';
-      const position = Number.parseInt(p.position ?? '', 10);
-      this.position = Number.isNaN(position) ? -1 : position;
       this.item = item;
       this.name = item.name ?? '';
       this.closeTime = item.closeTime ?? '';

@@ -137,11 +137,6 @@ export class TimeOnController extends RouteController {
     );
   }
 
-  /** Puts `strategy` into the row of the same id (the form's edit). */
-  replace(strategy: InerList): void {
-    this.replaceById(strategy.id, () => strategy);
-  }
-
   private replaceById(id: string | undefined, change: (s: InerList) => InerList): void {
     if (id === undefined) return;
     this.paged.updateItems((rows) => rows.map((s) => (s.id === id ? change(s) : s)));
@@ -154,7 +149,7 @@ export class TimeOnController extends RouteController {
       void this.hold(this.paged.refresh({ indicator: false }));
     } else if (r.kind === 'edited') {
       const strategy = InerList.tryFromJson(r.strategy);
-      if (strategy) this.replace(strategy);
+      if (strategy) this.replaceById(strategy.id, () => strategy);
     }
   }
 
