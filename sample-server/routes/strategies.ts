@@ -85,15 +85,17 @@ function write(db: SampleDb, s: SampleStrategy, b: Body): SampleReply | undefine
   return undefined;
 }
 
-function checked(req: SampleRequest, withId: boolean): Body | SampleReply {
+/**
+ * The refusal of a write (a malformed body, another company, no or a wrong password), or
+ * undefined when it may be applied.
+ */
+function writeRefusal(req: SampleRequest, withId: boolean): SampleReply | undefined {
   const problem = bodyProblem(req.json, withId);
   if (problem) return fail(problem, 400);
   const b = req.json as Body;
   if (b.companyId !== SAMPLE_COMPANY_ID) return fail('无权操作该企业的数据', 403);
-  return passwordRefusal(b) ?? b;
+  return passwordRefusal(b);
 }
-
-const isReply = (x: Body | SampleReply): x is SampleReply => 'body' in x && !('closeTime' in x);
 
 /**
  * The timed switching strategies: the paged list, add, update, delete (the id is the last path
@@ -118,8 +120,9 @@ export function strategyRoutes(db: SampleDb): RouteTable {
       { ownCompany: true },
     ),
     'POST /discon/strategy/add': tokenRoute(NO_QUERY, (req) => {
-      const b = checked(req, false);
-      if (isReply(b)) return b;
+      const refused = writeRefusal(req, false);
+      if (refused) return refused;
+      const b = req.json as Body;
       const now = Date.now();
       const ids = db.strategies.map((s) => Number(s.id));
       const s: SampleStrategy = {
@@ -136,15 +139,16 @@ export function strategyRoutes(db: SampleDb): RouteTable {
         del: false,
         deviceList: [],
       };
-      const refused = write(db, s, b);
-      if (refused) return refused;
+      const unknownDevice = write(db, s, b);
+      if (unknownDevice) return unknownDevice;
       // The newest strategy comes first in the list.
       db.strategies.unshift(s);
       return ok(null);
     }),
     'POST /discon/strategy/update': tokenRoute(NO_QUERY, (req) => {
-      const b = checked(req, true);
-      if (isReply(b)) return b;
+      const refused = writeRefusal(req, true);
+      if (refused) return refused;
+      const b = req.json as Body;
       const s = live().find((x) => x.id === b.id);
       if (!s) return fail('策略不存在');
       return write(db, s, b) ?? ok(null);

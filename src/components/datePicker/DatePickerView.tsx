@@ -14,7 +14,8 @@ import {
   type DatePickerFormat,
   type YMD,
 } from './dateColumns';
-import { WHEEL_HEIGHT, WHEEL_ROW, WheelColumn } from './WheelColumn';
+import { WheelBand } from './WheelBand';
+import { WHEEL_HEIGHT, WheelColumn } from './WheelColumn';
 
 export interface DatePickerViewProps {
   cancelText: string;
@@ -50,7 +51,7 @@ export function DatePickerView(props: DatePickerViewProps) {
     <DialogBox width={pickerWidth + 2 * SIDE} testID="date-picker">
       <Text style={styles.title}>{props.titleText}</Text>
       <View style={[styles.picker, { width: pickerWidth }]}>
-        <View style={styles.band} pointerEvents="none" />
+        <WheelBand color={DialogColors.divider} />
         <View style={styles.columns}>
           {kinds.map((kind) => {
             const range = columnRange(kind, value, first, last);
@@ -104,16 +105,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   picker: { height: WHEEL_HEIGHT, alignSelf: 'center', backgroundColor: DialogColors.white },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (WHEEL_HEIGHT - WHEEL_ROW) / 2,
-    height: WHEEL_ROW,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: DialogColors.divider,
-  },
   columns: { flexDirection: 'row' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12, marginBottom: 16 },
   pill: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

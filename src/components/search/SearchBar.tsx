@@ -20,18 +20,26 @@ interface BarProps {
   onCancel: () => void;
   /** The test id of "取消". */
   cancelTestID: string;
+  /** The button's text: "取消", or "完成" where leaving the search hands its result back. */
+  cancelText?: string;
   /** The bar runs under the status bar, so that its white reaches the top of the screen. */
   underStatusBar?: boolean;
 }
 
 /** The white bar at the top of a search: the rounded grey box and "取消" to its right. */
-export function SearchBar({ children, onCancel, cancelTestID, underStatusBar = false }: BarProps) {
+export function SearchBar({
+  children,
+  onCancel,
+  cancelTestID,
+  cancelText = '取消',
+  underStatusBar = false,
+}: BarProps) {
   const insets = useInsets();
   return (
     <View style={[styles.bar, underStatusBar ? { paddingTop: insets.top } : null]}>
       <View style={styles.box}>{children}</View>
       <Pressable testID={cancelTestID} accessibilityRole="button" onPress={onCancel} hitSlop={8}>
-        <Text style={styles.cancel}>取消</Text>
+        <Text style={styles.cancel}>{cancelText}</Text>
       </Pressable>
     </View>
   );

@@ -43,14 +43,6 @@ export class StrategySelection {
     this.groups = entriesOf<StrategyGroupEntry>(from.group);
   }
 
-  hasContainsGroupId(id: string): boolean {
-    return this.groups.some((e) => e.id === id);
-  }
-
-  hasContainsDeviceId(id: string): boolean {
-    return this.devices.some((e) => e.id === id);
-  }
-
   hasSelectGroupId(id: string): boolean {
     return this.groups.find((e) => e.id === id)?.select === true;
   }

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/ToastUtils';
 import { startSampleServer, type SampleServer } from '../../../../sample-server';
 
 /** The screens of the timed switching strategies. */
-export const SWITCHING_SCREENS: RouteName[] = [
+const SWITCHING_SCREENS: RouteName[] = [
   NamedRoutes.main,
   NamedRoutes.time_on_list,
   NamedRoutes.time_on_add,

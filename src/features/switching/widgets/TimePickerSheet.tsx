@@ -3,22 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { WHEEL_HEIGHT, WHEEL_ROW, WheelColumn } from '@/components/datePicker/WheelColumn';
-import { DialogColors } from '@/components/dialog/DialogColors';
-import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
-import { useInsets } from '@/components/page/useInsets';
+import { WheelBand } from '@/components/datePicker/WheelBand';
+import { WHEEL_HEIGHT, WheelColumn } from '@/components/datePicker/WheelColumn';
 
 import { HOURS, MINUTES, timeIndexes } from '../pages/form/strategyForm';
+import { BottomSheet, showBottomSheet } from './BottomSheet';
 
 function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | null) => void }) {
   const [[h, m], setValue] = useState(() => timeIndexes(initial));
-  // Above the phone's home indicator.
-  const insets = useInsets();
   return (
-    <View
-      style={[styles.sheet, { paddingBottom: styles.sheet.paddingBottom + insets.bottom }]}
-      testID="time-picker"
-    >
+    <BottomSheet testID="time-picker" paddingBottom={20}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={() => onPick(null)} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
@@ -28,7 +22,7 @@ function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | n
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        <View style={styles.band} pointerEvents="none" />
+        <WheelBand color={ColorConfig.dividerColor} />
         <WheelColumn
           testID="time-picker-hour"
           labels={HOURS}
@@ -46,7 +40,7 @@ function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | n
           onChange={(i) => setValue(([hour]) => [hour, i])}
         />
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
@@ -58,36 +52,22 @@ function Sheet({ initial, onPick }: { initial: string; onPick: (time: string | n
 export function showTimePicker(initial: string): Promise<string | null> {
   return new Promise((resolve) => {
     let result: string | null = null;
-    let handle: OverlayHandle | null = null;
-    handle = overlays.show({
-      render: () => (
+    showBottomSheet(
+      (handle) => (
         <Sheet
           initial={initial}
           onPick={(time) => {
             result = time;
-            handle?.hide();
+            handle.hide();
           }}
         />
       ),
-      backDismissible: true,
-      barrierDismissible: true,
-      barrierColor: DialogColors.barrier,
-      onClosed: () => resolve(result),
-    });
+      () => resolve(result),
+    );
   });
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingBottom: 20,
-    backgroundColor: ColorConfig.white,
-    borderTopLeftRadius: 9,
-    borderTopRightRadius: 9,
-  },
   bar: {
     height: 48,
     flexDirection: 'row',
@@ -98,14 +78,4 @@ const styles = StyleSheet.create({
   cancel: { fontSize: SizeConfig.font16, color: ColorConfig.greyColor },
   confirm: { fontSize: SizeConfig.font16, color: ColorConfig.actionBlue },
   wheels: { height: WHEEL_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: (WHEEL_HEIGHT - WHEEL_ROW) / 2,
-    height: WHEEL_ROW,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: ColorConfig.dividerColor,
-  },
 });

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
-import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { PageFrame } from '@/components/page/PageFrame';
-import { SearchBar } from '@/components/search/SearchBar';
-import { ITextField } from '@/components/textfield/ITextField';
+import { SearchBar, SearchField } from '@/components/search/SearchBar';
 import { TreeRow } from '@/components/tree/TreeRow';
 import type { PageProps } from '@/routing/RoutePage';
 import type { SeachTreeParams } from '@/routing/routes';
@@ -24,16 +22,10 @@ export function SeachTreePage({ params }: PageProps<SeachTreeParams>) {
   return (
     <PageFrame backgroundColor={ColorConfig.white}>
       <SearchBar cancelTestID="search-cancel" onCancel={() => c.cancel()}>
-        <ITextField
+        <SearchField
           focusNode={c.focusNode}
-          autofocus
           hintText="请输入设备名称、设备ID、设备位置"
-          hintStyle={styles.hint}
-          textStyle={styles.typed}
-          inputBorder={{}}
-          showBorder={false}
-          prefixIcon={<Image source={reportImages.ic_device_search} style={styles.icon} />}
-          textInputAction="search"
+          icon={reportImages.ic_device_search}
           onSubmitted={(text) => c.submit(text)}
         />
       </SearchBar>
@@ -53,8 +45,5 @@ export function SeachTreePage({ params }: PageProps<SeachTreeParams>) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: SizeConfig.font13, color: ColorConfig.greyColor },
-  typed: { fontSize: SizeConfig.font13, color: ColorConfig.textColor },
-  icon: { width: 11, height: 11 },
   result: { flex: 1, backgroundColor: ColorConfig.white },
 });

@@ -16,6 +16,7 @@ import { PassGate, passCompanyId } from '../../gate/PassGate';
 import { copyWithList, isSelections, selectedOf } from '../../selection/StrategySelection';
 import type { StrategyWrite, TimeOnService } from '../../services/TimeOnService';
 import { devicesOf } from '../../strategies';
+import { showTimePicker } from '../../widgets/TimePickerSheet';
 import { formProblem } from './strategyForm';
 
 /**
@@ -36,7 +37,6 @@ export class TimeOnAddController extends RouteController {
   /** "0" add mode, "1" edit mode. */
   index = '0';
   item: InerList | undefined = undefined;
-  position = -1;
   closeTime = '';
   disconTime = '';
   groupSelection: StrategyGroupEntry[] = [];
@@ -75,8 +75,6 @@ export class TimeOnAddController extends RouteController {
     const item = p.index ? InerList.tryFromJson(p.strategy) : undefined;
     if (item) {
       this.index = '1';
-      const position = Number.parseInt(p.position ?? '', 10);
-      this.position = Number.isNaN(position) ? -1 : position;
       this.item = item;
       this.name = item.name ?? '';
       this.closeTime = item.closeTime ?? '';
@@ -116,6 +114,23 @@ export class TimeOnAddController extends RouteController {
   setUseType(value: number): void {
     this.useType = value;
     this.update();
+  }
+
+  /** The name field's hint: the stored name when editing. */
+  get nameHint(): string {
+    return this.editing ? (this.item?.name ?? '') : '请输入策略名称';
+  }
+
+  /** The number field's hint: the stored number when editing a strategy that notifies. */
+  get phoneHint(): string {
+    return this.editing && this.item?.inform === true ? (this.item.informPhone ?? '') : '请输入短信通知号码';
+  }
+
+  /** A time field: the picker starts on the field's time; a cancelled picker changes nothing. */
+  pickTime(type: 1 | 2): void {
+    void showTimePicker(type === 1 ? this.closeTime : this.disconTime).then((time) => {
+      if (time !== null && !this.closed) this.setTime(type, time);
+    });
   }
 
   /** The picked time of day: `type` 1 the close time, otherwise the disconnect time. */

@@ -12,7 +12,6 @@ import type { PageProps } from '@/routing/RoutePage';
 import type { TimeOnAddParams } from '@/routing/routes';
 import { useRouteController } from '@/routing/useRouteController';
 
-import { showTimePicker } from '../../widgets/TimePickerSheet';
 import { RadioPair } from './RadioPair';
 import { TimeOnAddBinding } from './TimeOnAddBinding';
 import type { TimeOnAddController } from './TimeOnAddController';
@@ -33,7 +32,7 @@ function TimeField({ c, type }: { c: TimeOnAddController; type: 1 | 2 }) {
       testID={type === 1 ? 'close-time' : 'discon-time'}
       accessibilityRole="button"
       style={styles.field}
-      onPress={() => void showTimePicker(value).then((t) => t !== null && c.setTime(type, t))}
+      onPress={() => c.pickTime(type)}
     >
       <Text style={value === '' ? styles.hint : styles.value}>
         {value === '' ? (type === 1 ? '请选择闭合时间' : '请选择断开时间') : value}
@@ -57,7 +56,7 @@ export function TimeOnAddPage({ params }: PageProps<TimeOnAddParams>) {
             {c.ready ? (
               <ITextField1
                 controller={c.nameController}
-                hintText={c.editing ? (c.item?.name ?? '') : '请输入策略名称'}
+                hintText={c.nameHint}
                 hintStyle={styles.hint}
                 textStyle={styles.value}
                 fieldCallBack={(t) => c.setName(t)}
@@ -84,9 +83,7 @@ export function TimeOnAddPage({ params }: PageProps<TimeOnAddParams>) {
             <Row label="操作通知" hidden>
               <ITextField1
                 controller={c.phoneController}
-                hintText={
-                  c.editing && c.item?.inform === true ? (c.item.informPhone ?? '') : '请输入短信通知号码'
-                }
+                hintText={c.phoneHint}
                 hintStyle={styles.hint}
                 textStyle={styles.value}
                 keyboardType={ITextInputType1.phone}

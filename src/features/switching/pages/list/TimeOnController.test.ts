@@ -71,6 +71,15 @@ describe('the strategy list', () => {
 });
 
 describe('enable and disable', () => {
+  it.each([
+    ['an enabled strategy', { enabled: true, inform: false }, ['修改', '删除', '禁用']],
+    ['a disabled one', { enabled: false, inform: true }, ['修改', '删除', '启用']],
+    ['one without its notification flag', { enabled: true }, ['修改', '删除']],
+  ])('the sheet of %s', (_case, flags, labels) => {
+    const c = suite.scope.get(TimeOnBinding);
+    expect(c.sheetActions({ id: '1', ...flags }, 0).map((a) => a.label)).toEqual(labels);
+  });
+
   it('sends the stored strategy with its state flipped and the password, and flips the badge only', async () => {
     suite.server.db.strategies[1].informPhone = '13900139000';
     const c = await open();

@@ -9,6 +9,7 @@ import { ToastUtils } from '@/utils/ToastUtils';
 import { PassGate, passCompanyId } from '../../gate/PassGate';
 import type { TimeOnService } from '../../services/TimeOnService';
 import { canToggle, devicesOf, storedDevice, strategyPageOf } from '../../strategies';
+import type { SheetAction } from '../../widgets/ActionSheet';
 
 /**
  * The strategy list "/time_on_list": pages of 15 strategies; enable, disable (behind the
@@ -64,6 +65,17 @@ export class TimeOnController extends RouteController {
   /** "查看详情>>": the strategy's linked devices. */
   lookDevices(item: InerList): void {
     push(NamedRoutes.look_device, { devices: devicesOf(item).map(storedDevice) });
+  }
+
+  /** The card's action sheet: "修改", "删除", and the toggle where the strategy's flags allow one. */
+  sheetActions(item: InerList, index: number): SheetAction[] {
+    const actions = [
+      { label: '修改', run: () => this.edit(item, index) },
+      { label: '删除', run: () => this.confirmDelete(item) },
+    ];
+    if (canToggle(item))
+      actions.push({ label: item.enabled ? '禁用' : '启用', run: () => this.toggle(item) });
+    return actions;
   }
 
   /** The sheet's toggle: through the password gate, then `action`. */
@@ -125,11 +137,6 @@ export class TimeOnController extends RouteController {
     );
   }
 
-  /** Puts `strategy` into the row of the same id (the form's edit). */
-  replace(strategy: InerList): void {
-    this.replaceById(strategy.id, () => strategy);
-  }
-
   private replaceById(id: string | undefined, change: (s: InerList) => InerList): void {
     if (id === undefined) return;
     this.paged.updateItems((rows) => rows.map((s) => (s.id === id ? change(s) : s)));
@@ -142,7 +149,7 @@ export class TimeOnController extends RouteController {
       void this.hold(this.paged.refresh({ indicator: false }));
     } else if (r.kind === 'edited') {
       const strategy = InerList.tryFromJson(r.strategy);
-      if (strategy) this.replace(strategy);
+      if (strategy) this.replaceById(strategy.id, () => strategy);
     }
   }
 

@@ -15,17 +15,6 @@ import { showActionSheet } from '../../widgets/ActionSheet';
 import { TimeOnPop } from '../../widgets/TimeOnPop';
 import { StrategyCard } from './StrategyCard';
 import { TimeOnBinding } from './TimeOnBinding';
-import { canToggle } from '../../strategies';
-import type { TimeOnController } from './TimeOnController';
-
-function openSheet(c: TimeOnController, item: InerList, index: number): void {
-  const actions = [
-    { label: '修改', run: () => c.edit(item, index) },
-    { label: '删除', run: () => c.confirmDelete(item) },
-  ];
-  if (canToggle(item)) actions.push({ label: item.enabled ? '禁用' : '启用', run: () => c.toggle(item) });
-  showActionSheet(actions);
-}
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -70,7 +59,7 @@ export function TimeOnPage() {
         renderItem={({ item, index }) => (
           <StrategyCard
             strategy={item}
-            onMore={() => openSheet(c, item, index)}
+            onMore={() => showActionSheet(c.sheetActions(item, index))}
             onLookDevices={() => c.lookDevices(item)}
           />
         )}

@@ -22,12 +22,8 @@ export class TimeOnSeachController extends StrategyTreeController {
       ToastUtils.showToast('请输入搜索内容！');
       return;
     }
-    this.seachDevice(text);
-  }
-
-  /** Asks for the tree the keyword finds, as typed. */
-  seachDevice(keyword: string): void {
-    this.loadTree(keyword);
+    // The keyword goes as typed.
+    this.loadTree(text);
   }
 
   /** "完成": back to the picker with this page's selections. */
