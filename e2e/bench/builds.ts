@@ -29,8 +29,10 @@ function run(log: string, command: string, args: string[], cwd = ROOT): Promise<
 /**
  * Everything the measurements need, built anew: Chromium when missing (our npm packages are
  * installed before this script runs, see package.json), the blank app's packages (`npm ci`)
- * when missing, then at once our journey web build and phone bundles (scripts/build.sh e2e
- * native) and the blank app's web build and phone bundles.
+ * when missing, then at once our web build and phone bundles (scripts/build.sh web native)
+ * and the blank app's web build and phone bundles. Ours is the web build a user gets, not the
+ * journey build: that one writes its debug log to the console, and logging a dense curve's reply
+ * doubled the chart's drawing time.
  */
 export async function buildAll(): Promise<void> {
   await run('bench-browser.log', 'bash', ['scripts/ensure-browser.sh']);
@@ -38,9 +40,9 @@ export async function buildAll(): Promise<void> {
     console.log('== installing the blank app (npm ci in bench/blank)');
     await run('bench-blank-deps.log', 'npm', ['ci', '--no-audit', '--no-fund'], BLANK);
   }
-  console.log('== building: ours (journey web build, phone bundles), the blank app (web, phone bundles)');
+  console.log('== building: ours (web build, phone bundles), the blank app (web, phone bundles)');
   await Promise.all([
-    run('bench-ours.log', 'bash', ['scripts/build.sh', 'e2e', 'native']),
+    run('bench-ours.log', 'bash', ['scripts/build.sh', 'web', 'native']),
     run('bench-blank-web.log', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], BLANK),
     run(
       'bench-blank-native.log',
@@ -58,7 +60,7 @@ export async function buildAll(): Promise<void> {
 export const OURS = process.env.BENCH_APP ?? ROOT;
 
 /** The web builds served for the measurements. */
-export const WEB = { ours: join(OURS, 'dist-e2e'), blank: join(BLANK, 'dist') };
+export const WEB = { ours: join(OURS, 'dist'), blank: join(BLANK, 'dist') };
 
 /** The bytes of the Hermes bundle of each phone platform in `dist-native/` of `app`. */
 export function phoneBundles(app: string): { android: number; ios: number } {
