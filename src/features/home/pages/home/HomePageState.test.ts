@@ -182,19 +182,19 @@ describe('HomePageState', () => {
   it.each([
     [
       '点位数',
-      (s: HomePageState) => s.openDevices({ online: '', state: '' }),
+      (s: HomePageState) => s.openDevices('all'),
       DeviceRoutes.DeviceMonitorPage,
       { online: '', state: '' },
     ],
     [
       '在线数',
-      (s: HomePageState) => s.openDevices({ online: true, state: '' }),
+      (s: HomePageState) => s.openDevices('online'),
       DeviceRoutes.DeviceMonitorPage,
       { online: true, state: '' },
     ],
     [
       '隐患数',
-      (s: HomePageState) => s.openDevices({ online: '', state: 3 }),
+      (s: HomePageState) => s.openDevices('danger'),
       DeviceRoutes.DeviceMonitorPage,
       { online: '', state: 3 },
     ],
