@@ -4,10 +4,10 @@ import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 
 import { HomeProviderNew } from '../../provider/HomeProviderNew';
 import { HomeService } from '../../services/HomeService';
-import { setUpHomeTabTestBed, settle, until } from '../../testing/homeTabTestBed';
+import { setUpHomeTestBed, settle, until } from '../../testing/homeTestBed';
 import { HomePageState } from './HomePageState';
 
-const bed = setUpHomeTabTestBed();
+const bed = setUpHomeTestBed();
 
 const ROUTES = {
   score: 'GET /app/globalScore',
@@ -213,7 +213,7 @@ describe('HomePageState', () => {
 
   it("is titled with the user's company, or 首页 without one", async () => {
     expect(bed.track(new HomePageState()).title).toBe('澜衡示范电气有限公司');
-    await bed.start({ prefs: { _userdata_: JSON.stringify({ id: '7', companyId: '1001' }) } });
+    await bed.start({ user: { company: undefined } });
     expect(bed.track(new HomePageState()).title).toBe('首页');
   });
 });
