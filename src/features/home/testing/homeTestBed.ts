@@ -1,5 +1,6 @@
 import { ConstConfig } from '@/base/ConstConfig';
 import type { PageState } from '@/base/PageState';
+import { StandInMap } from '@/platform/map';
 import {
   AccountRoutes,
   AlarmRoutes,
@@ -75,7 +76,13 @@ export async function startHomeTestBed(
 export function setUpHomeTestBed(
   options: HomeTestBedOptions = {},
 ): TestBedAccess<HomeTestBedOptions, TestBed> {
-  return setUpTestBed(startHomeTestBed, stopTestBed, options);
+  return setUpTestBed(startHomeTestBed, stopHomeTestBed, options);
+}
+
+/** Ends a test's world: the stand-in map of the map tab is forgotten with it. */
+function stopHomeTestBed(): void {
+  StandInMap.forgetLatest();
+  stopTestBed();
 }
 
 /**
