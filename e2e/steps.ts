@@ -38,48 +38,42 @@ export async function swipe(
 }
 
 /**
- * Waits until nothing on the page scrolls any more: every scroll position the same over
- * `STILL_FRAMES` frames running.
+ * Waits until `what` reads the same over `frames` frames running: every scroll position
+ * ('scroll'), or every chart's drawing ('charts').
  */
-export async function atRest(page: Page): Promise<void> {
+async function unchangedFor(page: Page, what: 'scroll' | 'charts', frames: number): Promise<void> {
   await page.waitForFunction(
-    (still) => {
-      const w = window as unknown as { __e2eScroll?: { last: string; frames: number } };
-      const now = Array.from(document.querySelectorAll('*'), (e) =>
-        e.scrollTop || e.scrollLeft ? `${e.scrollTop},${e.scrollLeft}` : '',
-      ).join('|');
-      const seen = w.__e2eScroll;
-      w.__e2eScroll = { last: now, frames: seen && seen.last === now ? seen.frames + 1 : 0 };
-      if (w.__e2eScroll.frames < still) return false;
-      delete w.__e2eScroll;
+    ({ what, frames }) => {
+      const w = window as unknown as { __e2eStill?: Record<string, { last: string; frames: number }> };
+      const now =
+        what === 'scroll'
+          ? Array.from(document.querySelectorAll('*'), (e) =>
+              e.scrollTop || e.scrollLeft ? `${e.scrollTop},${e.scrollLeft}` : '',
+            ).join('|')
+          : Array.from(document.querySelectorAll('svg'), (e) => e.innerHTML).join('|');
+      const all = (w.__e2eStill ??= {});
+      const seen = all[what];
+      all[what] = { last: now, frames: seen && seen.last === now ? seen.frames + 1 : 0 };
+      if (all[what].frames < frames) return false;
+      delete all[what];
       return true;
     },
-    STILL_FRAMES,
+    { what, frames },
     { polling: 'raf', timeout: 10000 },
   );
+}
+
+/** Waits until nothing on the page scrolls any more. */
+export async function atRest(page: Page): Promise<void> {
+  await unchangedFor(page, 'scroll', STILL_FRAMES);
 }
 
 /** Frames without any scroll movement that count as at rest. */
 const STILL_FRAMES = 5;
 
-/**
- * Waits until the charts on the page have stopped moving (their grow-in is over): every chart's
- * drawing the same over `CHART_STILL_FRAMES` frames running.
- */
+/** Waits until the charts on the page have stopped moving (their grow-in is over). */
 export async function chartsAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (still) => {
-      const w = window as unknown as { __e2eCharts?: { last: string; frames: number } };
-      const now = Array.from(document.querySelectorAll('svg'), (e) => e.innerHTML).join('|');
-      const seen = w.__e2eCharts;
-      w.__e2eCharts = { last: now, frames: seen && seen.last === now ? seen.frames + 1 : 0 };
-      if (w.__e2eCharts.frames < still) return false;
-      delete w.__e2eCharts;
-      return true;
-    },
-    CHART_STILL_FRAMES,
-    { polling: 'raf', timeout: 10000 },
-  );
+  await unchangedFor(page, 'charts', CHART_STILL_FRAMES);
 }
 
 /** Frames without any change of a chart that count as drawn (a grow-in changes every frame). */

@@ -174,7 +174,7 @@ const journeys: Journey[] = [
         await seeShown(page, '设备列表');
         await seeShown(page, '在线');
         await settled(page);
-        const badge = page.getByTestId('sensor-badge').locator('visible=true');
+        const badge = page.getByTestId('sensor-tab-1-badge').locator('visible=true');
         const expected = abnormal(hardwareType);
         if (expected === '0') {
           if ((await badge.count()) > 0) throw new Error('a badge without abnormal detectors');

@@ -1,9 +1,9 @@
 import type { BaseResponse } from '@/beans/BaseResponse';
 
-import { setUpHomeTabTestBed } from '../testing/homeTabTestBed';
+import { setUpHomeTestBed } from '../testing/homeTestBed';
 import { HomeProviderNew } from './HomeProviderNew';
 
-const bed = setUpHomeTabTestBed();
+const bed = setUpHomeTestBed();
 let provider: HomeProviderNew;
 beforeEach(() => {
   provider = bed.track(new HomeProviderNew());

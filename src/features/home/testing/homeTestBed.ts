@@ -1,5 +1,6 @@
 import { ConstConfig } from '@/base/ConstConfig';
 import type { PageState } from '@/base/PageState';
+import { StandInMap } from '@/platform/map';
 import {
   AccountRoutes,
   AlarmRoutes,
@@ -10,18 +11,17 @@ import {
   UNKNOWN_ROUTE,
   type RouteName,
 } from '@/routing/routes';
-import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
-import type { MemoryStores } from '@/stores/installMemoryStores';
 import { setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
-import { startTestBed, stopTestBed } from '@/testing/testBed';
+import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { until } from '@/testing/waits';
 
 import type { SampleServer } from '../../../../sample-server';
 
 export { settle, until } from '@/testing/waits';
 
-/** The screens the workbench and its pages open. */
+/** The screens the home tab, the workbench and their pages open. */
 export const HOME_SCREENS: RouteName[] = [
+  NamedRoutes.main,
   AccountRoutes.MainPage,
   AccountRoutes.Browser,
   HomeRoutes.IntelligentPage,
@@ -42,16 +42,6 @@ export const HOME_SCREENS: RouteName[] = [
   UNKNOWN_ROUTE,
 ];
 
-export interface HomeTestBed {
-  server: SampleServer;
-  stores: MemoryStores;
-  nav: FakeNavigator;
-  /** The toasts shown since the bed was set up, oldest first. */
-  toasts: string[];
-  /** How many modal overlays (the loading overlay, dialogs) are showing now. */
-  overlayCount(): number;
-}
-
 export interface HomeTestBedOptions {
   /** Fields laid over the sample user's stored record (its feature flags, say). */
   user?: Record<string, unknown>;
@@ -69,15 +59,14 @@ export const HOME_TEST_TOKEN = 'home-test-token';
 export async function startHomeTestBed(
   server: SampleServer,
   options: HomeTestBedOptions = {},
-): Promise<HomeTestBed> {
+): Promise<TestBed> {
   const user = { ...server.db.accounts[0].user, ...options.user };
-  const bed = await startTestBed(server, {
+  return startTestBed(server, {
     screens: HOME_SCREENS,
     initial: AccountRoutes.MainPage,
     token: options.loggedOut ? undefined : HOME_TEST_TOKEN,
     prefs: options.loggedOut ? {} : { [ConstConfig.USERDATA]: JSON.stringify(user) },
   });
-  return { server, stores: bed.stores, nav: bed.nav, toasts: bed.toasts, overlayCount: bed.overlayCount };
 }
 
 /**
@@ -86,8 +75,14 @@ export async function startHomeTestBed(
  */
 export function setUpHomeTestBed(
   options: HomeTestBedOptions = {},
-): TestBedAccess<HomeTestBedOptions, HomeTestBed> {
-  return setUpTestBed(startHomeTestBed, stopTestBed, options);
+): TestBedAccess<HomeTestBedOptions, TestBed> {
+  return setUpTestBed(startHomeTestBed, stopHomeTestBed, options);
+}
+
+/** Ends a test's world: the stand-in map of the map tab is forgotten with it. */
+function stopHomeTestBed(): void {
+  StandInMap.forgetLatest();
+  stopTestBed();
 }
 
 /**

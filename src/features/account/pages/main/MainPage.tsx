@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import { PageFrame } from '@/components/page/PageFrame';
+import { BottomTabBar, type BottomTab } from '@/components/tabbar/BottomTabBar';
 import { FunctionPage, HomePage, MapPage } from '@/features/home';
 import type { PageProps } from '@/routing/RoutePage';
 import type { MainPageParams } from '@/routing/routes';
@@ -12,9 +13,8 @@ import { accountImages } from '../../accountImages';
 import { NewsPage } from '../news/NewsPage';
 import { UserPage } from '../user/UserPage';
 import { MainPageState } from './MainPageState';
-import { MainTabBar, type MainTab } from './MainTabBar';
 
-const TABS: readonly (MainTab & { page: ComponentType })[] = [
+const TABS: readonly (BottomTab & { page: ComponentType })[] = [
   {
     label: '首页',
     icon: accountImages.ic_home_nor,
@@ -47,7 +47,7 @@ export function MainPage({ params }: PageProps<MainPageParams>) {
       <View style={styles.body}>
         <Page key={index} />
       </View>
-      <MainTabBar tabs={TABS} index={index} onSelect={(i) => state.select(i)} />
+      <BottomTabBar tabs={TABS} index={index} onSelect={(i) => state.select(i)} testID="main-tab" tintIcons />
     </PageFrame>
   );
 }

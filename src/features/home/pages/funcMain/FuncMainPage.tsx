@@ -7,11 +7,17 @@ import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import { PageFrame } from '@/components/page/PageFrame';
 import { useInsets } from '@/components/page/useInsets';
+import { BottomTabBar, type BottomTab } from '@/components/tabbar/BottomTabBar';
 import type { PageProps } from '@/routing/RoutePage';
 import type { FuncMainParams } from '@/routing/routes';
 
+import { homeImages } from '../../homeImages';
 import { FuncMainPageState } from './FuncMainPageState';
-import { SensorBar } from './SensorBar';
+
+const ITEMS: readonly [BottomTab, BottomTab] = [
+  { label: '设备列表', icon: homeImages.ic_device_nor, selectedIcon: homeImages.ic_device_sel },
+  { label: '异常事件', icon: homeImages.ic_event_nor, selectedIcon: homeImages.ic_event_sel },
+];
 
 /**
  * The sensor host page: one kind of sensor's device list and alarm events, switched only by the
@@ -27,6 +33,8 @@ export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
   const insets = useInsets();
   // The bar keeps the bottom margin clear: a hosted page that keeps it too would leave a gap.
   const hostedInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
+  // The badge rides on the icon of "异常事件".
+  const tabs = useMemo(() => [ITEMS[0], { ...ITEMS[1], badge }], [badge]);
   return (
     <PageFrame edges={[]} backgroundColor={ColorConfig.bgColor}>
       <SafeAreaInsetsContext.Provider value={hostedInsets}>
@@ -45,7 +53,13 @@ export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
           })}
         </View>
       </SafeAreaInsetsContext.Provider>
-      <SensorBar index={index} badge={badge} onSelect={(i) => state.select(i)} />
+      <BottomTabBar
+        tabs={tabs}
+        index={index}
+        onSelect={(i) => state.select(i)}
+        testID="sensor-tab"
+        fixedFontSize
+      />
     </PageFrame>
   );
 }

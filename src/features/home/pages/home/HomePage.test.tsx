@@ -5,13 +5,13 @@ import { pop } from '@/routing/navigation';
 import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 import { untilDrawn } from '@/testing/untilDrawn';
 
-import { setUpHomeTabTestBed } from '../../testing/homeTabTestBed';
+import { setUpHomeTestBed } from '../../testing/homeTestBed';
 import { HomePage } from './HomePage';
 
 // A cold run spends seconds on the first draw while Jest compiles the chart kit.
 jest.setTimeout(60_000);
 
-const bed = setUpHomeTabTestBed();
+const bed = setUpHomeTestBed();
 
 const answered = (route: string, n = 1) =>
   bed.server.requestsTo(route).length >= n && bed.server.requestsTo(route).every((r) => r.answered);

@@ -4,10 +4,10 @@ import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 
 import { HomeProviderNew } from '../../provider/HomeProviderNew';
 import { HomeService } from '../../services/HomeService';
-import { setUpHomeTabTestBed, settle, until } from '../../testing/homeTabTestBed';
+import { setUpHomeTestBed, settle, until } from '../../testing/homeTestBed';
 import { HomePageState } from './HomePageState';
 
-const bed = setUpHomeTabTestBed();
+const bed = setUpHomeTestBed();
 
 const ROUTES = {
   score: 'GET /app/globalScore',
@@ -182,19 +182,19 @@ describe('HomePageState', () => {
   it.each([
     [
       '点位数',
-      (s: HomePageState) => s.openDevices({ online: '', state: '' }),
+      (s: HomePageState) => s.openDevices('all'),
       DeviceRoutes.DeviceMonitorPage,
       { online: '', state: '' },
     ],
     [
       '在线数',
-      (s: HomePageState) => s.openDevices({ online: true, state: '' }),
+      (s: HomePageState) => s.openDevices('online'),
       DeviceRoutes.DeviceMonitorPage,
       { online: true, state: '' },
     ],
     [
       '隐患数',
-      (s: HomePageState) => s.openDevices({ online: '', state: 3 }),
+      (s: HomePageState) => s.openDevices('danger'),
       DeviceRoutes.DeviceMonitorPage,
       { online: '', state: 3 },
     ],
@@ -213,7 +213,7 @@ describe('HomePageState', () => {
 
   it("is titled with the user's company, or 首页 without one", async () => {
     expect(bed.track(new HomePageState()).title).toBe('澜衡示范电气有限公司');
-    await bed.start({ prefs: { _userdata_: JSON.stringify({ id: '7', companyId: '1001' }) } });
+    await bed.start({ user: { company: undefined } });
     expect(bed.track(new HomePageState()).title).toBe('首页');
   });
 });

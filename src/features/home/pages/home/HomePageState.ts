@@ -12,11 +12,15 @@ import {
   RealTimeMonitor,
 } from '@/beans';
 import { isJsonObject, type BeanDecoder } from '@/beans/kit';
+import type { ChartEntry, ChartMarker, EChartProps } from '@/components/charts';
+import { HomeCombinedMarkerView } from '@/components/charts/markers/home/HomeCombinedMarkerView';
 import { pushForResult } from '@/routing/navigation';
 import { AlarmRoutes, DeviceRoutes, type DeviceMonitorParams } from '@/routing/routes';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 
 import { FIRST_PERIOD, HomeProviderNew } from '../../provider/HomeProviderNew';
+import { comparisonChart, hasComparison } from './comparisonChart';
+import { emptyPieText, hiddenDangerPie, pieSlices, pieSum } from './hiddenDangerPie';
 import { ScoreIntroDialog } from './widgets/ScoreIntroDialog';
 
 /** A reply's `data` decoded into a bean, or undefined when it is not an object of that bean. */
@@ -35,6 +39,31 @@ function slicesOf(data: unknown): ExceptionPie[] | undefined {
   }
   return slices;
 }
+
+/** A chart as its view draws it: the option and the entries of each series. */
+export interface HomeChart {
+  readonly option: EChartProps['option'];
+  readonly entries: readonly (readonly ChartEntry[])[];
+}
+
+/** The comparison chart, its marker, and its number of slots (the chart box widens with them). */
+export interface ComparisonView extends HomeChart {
+  readonly marker: ChartMarker;
+  readonly slots: number;
+}
+
+/** The device list each figure of the real-time card opens: its preset conditions. */
+const DEVICE_LISTS = {
+  /** "点位数": every device. */
+  all: { online: '', state: '' },
+  /** "在线数": the devices online. */
+  online: { online: true, state: '' },
+  /** "隐患数" and the ring "隐患占比": the devices in alarm. */
+  danger: { online: '', state: 3 },
+} as const satisfies Record<string, DeviceMonitorParams>;
+
+/** A figure's device list (see `DEVICE_LISTS`). */
+export type DeviceList = keyof typeof DEVICE_LISTS;
 
 /**
  * The home tab's state: the six loads of the dashboard (after the first frame and on every
@@ -55,6 +84,10 @@ export class HomePageState extends PageState {
   private ratioPeriod = FIRST_PERIOD;
   /** True from a tap that opens a page until that page has closed: a second tap is ignored. */
   private opening = false;
+  private shownComparison: { of: HomeProviderNew['consumptioRatioChart']; view: ComparisonView | undefined } | undefined;
+  private shownPie:
+    | { of: HomeProviderNew['excepList']; figures: HomeProviderNew['exceptionOverview']; chart: HomeChart | undefined }
+    | undefined;
 
   constructor(provider = new HomeProviderNew()) {
     super();
@@ -69,6 +102,42 @@ export class HomePageState extends PageState {
 
   override onReady(): void {
     this.loadAll();
+  }
+
+  /**
+   * The comparison of the series held, built once per comparison reply (the bars grow in again
+   * after each); none while the series has no slot to draw ("暂无数据").
+   */
+  get comparison(): ComparisonView | undefined {
+    const series = this.provider.consumptioRatioChart;
+    let shown = this.shownComparison;
+    if (!shown || shown.of !== series) {
+      const view = hasComparison(series)
+        ? { ...comparisonChart(series), marker: new HomeCombinedMarkerView(series), slots: series.timeList!.length }
+        : undefined;
+      shown = this.shownComparison = { of: series, view };
+    }
+    return shown.view;
+  }
+
+  /**
+   * The pie of the slices held, built anew (the pie sweeping in again) after every pie reply and
+   * whenever the card's figures arrive; none while the period holds no hidden danger.
+   */
+  get pie(): HomeChart | undefined {
+    const { excepList: list, exceptionOverview: figures } = this.provider;
+    let shown = this.shownPie;
+    if (!shown || shown.of !== list || shown.figures !== figures) {
+      const slices = pieSlices(list);
+      const chart = pieSum(slices) < 1 ? undefined : hiddenDangerPie(slices);
+      shown = this.shownPie = { of: list, figures, chart };
+    }
+    return shown.chart;
+  }
+
+  /** The text of the empty pie area, for the period held. */
+  get emptyPieText(): string {
+    return emptyPieText(this.provider.level);
   }
 
   /** The pull-down: the six loads again, the pie and the comparison for the chips chosen. */
@@ -88,9 +157,9 @@ export class HomePageState extends PageState {
     this.consumptioRatio(code, true);
   }
 
-  /** "点位数", "在线数", "隐患数" and the ring "隐患占比": the device list with these conditions. */
-  openDevices(params: DeviceMonitorParams): void {
-    this.open(() => pushForResult(DeviceRoutes.DeviceMonitorPage, params));
+  /** A figure of the real-time card: the device list with that figure's conditions. */
+  openDevices(list: DeviceList): void {
+    this.open(() => pushForResult(DeviceRoutes.DeviceMonitorPage, DEVICE_LISTS[list]));
   }
 
   /** The hidden-danger figures: the untreated and handled exception lists. */

@@ -15,7 +15,7 @@ export const RATIO_PERIODS = [
 ] as const;
 
 /** Length of the bars' grow-in, ms. */
-export const COMPARISON_ANIMATION = 1500;
+const COMPARISON_ANIMATION = 1500;
 
 /** The legend's texts of this period and the one compared, by granularity (a year for any other code). */
 export function legendTexts(consumLevel: number): readonly [string, string] {

@@ -15,7 +15,7 @@ export const PIE_PERIODS = [
 ] as const;
 
 /** Length of the pie's sweep-in, ms. */
-export const PIE_ANIMATION = 1500;
+const PIE_ANIMATION = 1500;
 
 /** The text of the empty pie area for a period: no hidden danger today, this week, this month or this year. */
 export function emptyPieText(level: number): string {

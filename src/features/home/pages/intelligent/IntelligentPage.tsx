@@ -12,7 +12,7 @@ import { PageFrame } from '@/components/page/PageFrame';
 import { homeImages } from '../../homeImages';
 import { BodyCard, HeaderCard } from '../../widgets/Cards';
 import { GradientFill } from '../../widgets/GradientFill';
-import { IntelligentPageState, savingFigures } from './IntelligentPageState';
+import { IntelligentPageState } from './IntelligentPageState';
 
 const marker = new PriceMarkerView();
 const LOG_COLORS = [ColorConfig.btnStartColor, ColorConfig.btnEndColor] as const;
@@ -36,9 +36,8 @@ function Figure({ value, label, help }: { value: string; label: string; help?: b
 /** "智能控制": today's saving and disconnected devices, then the savings of the last seven days. */
 export function IntelligentPage() {
   const state = usePageState(() => new IntelligentPageState());
-  const control = useNotifier(state.provider, (p) => p.control);
+  const figures = useNotifier(state.provider, () => state.figures);
   const chart = useNotifier(state, (s) => s.chart);
-  const figures = savingFigures(control);
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar title="智能控制" />

@@ -42,6 +42,11 @@ export class IntelligentPageState extends PageState {
   /** None while there is nothing to draw: no data yet, or no day in the reply. */
   chart: SavingChart | undefined;
 
+  /** The header's and the card's figures, from the summary held. */
+  get figures(): SavingFigures {
+    return savingFigures(this.provider.control);
+  }
+
   override onReady(): void {
     const reply = this.provider.intelligentControl();
     this.listen(reply, (r) => this.onControl(r));

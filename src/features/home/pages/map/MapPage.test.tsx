@@ -5,13 +5,13 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { DEFAULT_ZOOM, StandInMap } from '@/platform/map';
 import { untilDrawn } from '@/testing/untilDrawn';
 
-import { setUpMapTestBed } from '../../testing/mapTestBed';
+import { setUpHomeTestBed } from '../../testing/homeTestBed';
 import { MapPage } from './MapPage';
 
 // A cold run compiles the page's modules on the first render, inside the first test.
 jest.setTimeout(30_000);
 
-const bed = setUpMapTestBed();
+const bed = setUpHomeTestBed();
 
 const colourOf = (testID: string, key: 'backgroundColor' | 'tintColor' = 'backgroundColor') =>
   screen.getAllByTestId(testID).map((n) => StyleSheet.flatten(n.props.style)[key]);

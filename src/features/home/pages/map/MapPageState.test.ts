@@ -6,12 +6,12 @@ import type { MapWeather } from '@/beans/home/MapWeather';
 import type { MapController, MarkerOptions } from '@/platform/map';
 
 import { SAMPLE_COMPANY_ID } from '../../../../../sample-server';
-import { setUpMapTestBed, until } from '../../testing/mapTestBed';
+import { setUpHomeTestBed, until } from '../../testing/homeTestBed';
 import { mapImages } from './mapImages';
 import { addressMarker, MAP_ZOOM, MapPageState, weatherLines, type AddressMarker } from './MapPageState';
 import { weatherIcon } from './weatherIcon';
 
-const bed = setUpMapTestBed();
+const bed = setUpHomeTestBed();
 
 const ROUTE = 'GET /app/newMapOverview';
 const RED = ColorConfig.mapFaultMarker;

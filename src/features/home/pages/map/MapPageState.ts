@@ -36,7 +36,7 @@ export interface WeatherLines {
 }
 
 /** The marker colour of an address: red from one device in fault on (an absent count is 0). */
-export function markerColour(address: InstallAddress): string {
+function markerColour(address: InstallAddress): string {
   return (address.deviceError ?? 0) >= 1 ? ColorConfig.mapFaultMarker : ColorConfig.mapNormalMarker;
 }
 

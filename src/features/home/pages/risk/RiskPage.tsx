@@ -11,7 +11,7 @@ import { PageFrame } from '@/components/page/PageFrame';
 import { homeImages } from '../../homeImages';
 import { BodyCard, HeaderCard } from '../../widgets/Cards';
 import { GradientFill } from '../../widgets/GradientFill';
-import { guaranteeTexts, RiskPageState } from './RiskPageState';
+import { RiskPageState } from './RiskPageState';
 
 const CHIP_COLORS = [ColorConfig.serviceChipColors[0], ColorConfig.serviceChipColors[1]] as const;
 
@@ -24,16 +24,15 @@ const CHIPS: readonly { id: string; icon: ImageSourcePropType; text: string }[] 
 /** "风险保障": the insured amount and the end of the service, above the card of the service model. */
 export function RiskPage() {
   const state = usePageState(() => new RiskPageState());
-  const guarantee = useNotifier(state.provider, (p) => p.guarantee);
+  const texts = useNotifier(state.provider, () => state.texts);
   let content;
-  if (!guarantee) {
+  if (!texts) {
     content = (
       <View style={styles.empty}>
         <EmptyView showImage={false} text="暂无数据" />
       </View>
     );
   } else {
-    const texts = guaranteeTexts(guarantee);
     content = (
       <View style={styles.cards}>
         <HeaderCard image={homeImages.ic_disk_bg} style={styles.header}>

@@ -38,6 +38,12 @@ export function guaranteeTexts(guarantee: JsonObject): GuaranteeTexts {
 export class RiskPageState extends PageState {
   readonly provider = this.own(new HomeProvider());
 
+  /** What the header card shows; none until a guarantee has come ("暂无数据"). */
+  get texts(): GuaranteeTexts | undefined {
+    const guarantee = this.provider.guarantee;
+    return guarantee ? guaranteeTexts(guarantee) : undefined;
+  }
+
   override onReady(): void {
     const reply = this.provider.guaranteeService();
     this.listen(reply, (r) => this.onGuarantee(r));

@@ -1,22 +1,14 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { ChartView } from '@/components/charts';
-import { HomeCombinedMarkerView } from '@/components/charts/markers/home/HomeCombinedMarkerView';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { TabSpan } from '@/components/tabspan/TabSpan';
 import { TabSpanGroup } from '@/components/tabspan/TabSpanGroup';
 
-import {
-  comparisonChart,
-  comparisonChartWidth,
-  hasComparison,
-  legendTexts,
-  RATIO_PERIODS,
-} from '../comparisonChart';
+import { comparisonChartWidth, legendTexts, RATIO_PERIODS } from '../comparisonChart';
 import type { HomePageState } from '../HomePageState';
 
 const CHIPS = RATIO_PERIODS.map((p) => new TabSpan(p.text, p.code));
@@ -40,22 +32,11 @@ function LegendKey({ color, text }: { color: string; text: string }) {
  * "暂无数据". It is drawn anew (the bars growing in again) after every comparison reply.
  */
 export function ComparisonBlock({ state }: { state: HomePageState }) {
-  const { level, series } = useNotifier(state.provider, (p) => ({
+  const { level, chart } = useNotifier(state.provider, (p) => ({
     level: p.consumLevel,
-    series: p.consumptioRatioChart,
+    chart: state.comparison,
   }));
   const { width } = useWindowDimensions();
-  const chart = useMemo(
-    () =>
-      hasComparison(series)
-        ? {
-            ...comparisonChart(series),
-            marker: new HomeCombinedMarkerView(series),
-            n: series.timeList!.length,
-          }
-        : undefined,
-    [series],
-  );
   const [current, previous] = legendTexts(level);
   return (
     <View testID="comparison">
@@ -73,7 +54,7 @@ export function ComparisonBlock({ state }: { state: HomePageState }) {
       </View>
       {chart ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-          <View style={{ width: comparisonChartWidth(width - 40, chart.n) }}>
+          <View style={{ width: comparisonChartWidth(width - 40, chart.slots) }}>
             <View style={styles.titles}>
               <Text style={styles.title}>单位(kWh)</Text>
               <Text style={styles.title}>同比(%)</Text>

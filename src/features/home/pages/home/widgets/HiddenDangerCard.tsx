@@ -46,7 +46,7 @@ export function HiddenDangerCard({ state }: { state: HomePageState }) {
       <View style={styles.chips}>
         <TabSpanGroup tabSpanList={CHIPS} width={50} onChange={(item) => state.choosePiePeriod(item.code)} />
       </View>
-      <HiddenDangerPie state={state} overview={overview} />
+      <HiddenDangerPie state={state} />
     </HomeCard>
   );
 }

@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/base/useNotifier';
-import type { ExceptionOverview } from '@/beans';
 import { ChartView, PieMarkerView } from '@/components/charts';
 import { EmptyView } from '@/components/empty/EmptyView';
 
-import { emptyPieText, hiddenDangerPie, pieSlices, pieSum } from '../hiddenDangerPie';
 import { homeTabImages } from '../homeTabImages';
 import type { HomePageState } from '../HomePageState';
 
@@ -15,26 +12,16 @@ const MARKER = new PieMarkerView(2);
 
 /**
  * The pie area: the pie of the period held, or that period's "无隐患" picture when it holds no
- * hidden danger. It is drawn anew (the pie sweeping in again) after every pie reply and whenever
- * the card's figures arrive.
+ * hidden danger. A new pie from the state restarts the sweep-in.
  */
-export function HiddenDangerPie({
-  state,
-  overview,
-}: {
-  state: HomePageState;
-  overview: ExceptionOverview | undefined;
-}) {
-  const { level, list } = useNotifier(state.provider, (p) => ({ level: p.level, list: p.excepList }));
-  const slices = useMemo(() => pieSlices(list), [list]);
-  // A new option on every redraw restarts the sweep-in.
-  const pie = useMemo(() => hiddenDangerPie(slices), [slices, overview]); // eslint-disable-line react-hooks/exhaustive-deps
+export function HiddenDangerPie({ state }: { state: HomePageState }) {
+  const { level, pie } = useNotifier(state.provider, (p) => ({ level: p.level, pie: state.pie }));
   return (
     <View style={styles.area} testID="hidden-danger-pie">
-      {pieSum(slices) < 1 ? (
+      {!pie ? (
         <EmptyView
           showImage
-          text={emptyPieText(level)}
+          text={state.emptyPieText}
           image={<Image source={homeTabImages.ic_not_exception} style={styles.empty} resizeMode="contain" />}
         />
       ) : (

@@ -2,7 +2,7 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 
 import { figure, percentRing } from '../homeFigures';
-import type { HomePageState } from '../HomePageState';
+import type { DeviceList, HomePageState } from '../HomePageState';
 import { CardDivider, HomeCard } from './HomeCard';
 import { FigureRow } from './FigureRow';
 
@@ -14,31 +14,30 @@ export function RealTimeCard({ state }: { state: HomePageState }) {
     value: number | undefined,
     color: string,
     testID: string,
-    online: boolean | '',
-    alarm: number | '',
+    list: DeviceList,
   ) => ({
     label,
     figure: figure(value, 'count'),
     unit: '台',
     color,
     testID,
-    onPress: () => state.openDevices({ online, state: alarm }),
+    onPress: () => state.openDevices(list),
   });
   return (
     <HomeCard title="实时监控" subtitle="Real-time monitoring" testID="realtime-card">
       <CardDivider />
       <FigureRow
         figures={[
-          count('点位数', monitor?.deviceCount, ColorConfig.tab_sel_color, 'realtime-devices', '', ''),
-          count('在线数', monitor?.onlineDeviceCount, ColorConfig.tab_sel_color, 'realtime-online', true, ''),
-          count('隐患数', monitor?.expDeviceCount, ColorConfig.warnColor, 'realtime-danger', '', 3),
+          count('点位数', monitor?.deviceCount, ColorConfig.tab_sel_color, 'realtime-devices', 'all'),
+          count('在线数', monitor?.onlineDeviceCount, ColorConfig.tab_sel_color, 'realtime-online', 'online'),
+          count('隐患数', monitor?.expDeviceCount, ColorConfig.warnColor, 'realtime-danger', 'danger'),
         ]}
         ring={{
           label: '隐患占比',
           ring: percentRing(monitor?.expDevicePercent, '0'),
           color: ColorConfig.warnColor,
           testID: 'realtime-ring',
-          onPress: () => state.openDevices({ online: '', state: 3 }),
+          onPress: () => state.openDevices('danger'),
         }}
       />
     </HomeCard>

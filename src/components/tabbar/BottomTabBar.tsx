@@ -4,61 +4,67 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useInsets } from '@/components/page/useInsets';
 
-import { homeImages } from '../../homeImages';
-
-interface Item {
+export interface BottomTab {
   label: string;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
+  /** The text of a badge on the icon's top right; none: no badge. */
+  badge?: string;
 }
 
-const ITEMS: readonly Item[] = [
-  { label: '设备列表', icon: homeImages.ic_device_nor, selectedIcon: homeImages.ic_device_sel },
-  { label: '异常事件', icon: homeImages.ic_event_nor, selectedIcon: homeImages.ic_event_sel },
-];
-
-/** The host page's fixed bottom bar; the badge rides on the icon of "异常事件". */
-export function SensorBar({
+/**
+ * A page's fixed bottom bar: every item with its label, the shown one marked. The bar reaches
+ * under the bottom safe-area margin (the home indicator), as the app bar reaches under the status
+ * bar. Item `i` is `${testID}-${i}`, its badge `${testID}-${i}-badge`.
+ */
+export function BottomTabBar({
+  tabs,
   index,
-  badge,
   onSelect,
+  testID,
+  tintIcons = false,
+  fixedFontSize = false,
 }: {
+  tabs: readonly BottomTab[];
   index: number;
-  badge: string | undefined;
   onSelect: (index: number) => void;
+  testID: string;
+  /** The icons take the label's colour. */
+  tintIcons?: boolean;
+  /** The labels keep their size whatever the system's text size. */
+  fixedFontSize?: boolean;
 }) {
   const insets = useInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {ITEMS.map((item, i) => {
+      {tabs.map((tab, i) => {
         const selected = i === index;
+        const color = selected ? ColorConfig.tab_sel_color : ColorConfig.tab_nor_color;
         return (
           <Pressable
-            key={item.label}
-            testID={`sensor-tab-${i}`}
+            key={tab.label}
+            testID={`${testID}-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(i)}
             style={styles.item}
           >
             <View>
-              <Image source={selected ? item.selectedIcon : item.icon} style={styles.icon} />
-              {i === 1 && badge !== undefined ? (
-                <View testID="sensor-badge" style={styles.badge}>
+              <Image
+                source={selected ? tab.selectedIcon : tab.icon}
+                style={[styles.icon, tintIcons ? { tintColor: color } : null]}
+                resizeMode="contain"
+              />
+              {tab.badge !== undefined ? (
+                <View testID={`${testID}-${i}-badge`} style={styles.badge}>
                   <Text allowFontScaling={false} style={styles.badgeText}>
-                    {badge}
+                    {tab.badge}
                   </Text>
                 </View>
               ) : null}
             </View>
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.label,
-                { color: selected ? ColorConfig.tab_sel_color : ColorConfig.tab_nor_color },
-              ]}
-            >
-              {item.label}
+            <Text allowFontScaling={!fixedFontSize} style={[styles.label, { color }]}>
+              {tab.label}
             </Text>
           </Pressable>
         );
