@@ -12,12 +12,22 @@ sizes() {
   find "$1" -type f \( -name '*.js' -o -name '*.hbc' \) -path '*_expo/static/js/*' -print0 | xargs -0 -r du -h | sed "s#^#  bundle #"
 }
 
+# The splash logo is asked for by the page itself, beside the first script: the splash would ask
+# for it only once the script has run and drawn it, about 30 ms before it could show.
+preload_logo() {
+  local logo
+  logo=$(cd "$1" && find assets -name 'ic_logo.*.png' | head -n 1)
+  [ -n "$logo" ] || { echo "no splash logo in $1/assets" >&2; exit 1; }
+  sed -i "s#</title>#</title>\n    <link rel=\"preload\" as=\"image\" href=\"/$logo\" />#" "$1/index.html"
+}
+
 for what in "$@"; do
   case "$what" in
     web)
       echo "== web build -> dist/"
       rm -rf dist
       npx expo export -p web --output-dir dist >"$logs/build-web.log" 2>&1 || { cat "$logs/build-web.log"; exit 1; }
+      preload_logo dist
       sizes dist ;;
     e2e)
       echo "== e2e web build -> dist-e2e/"
@@ -25,6 +35,7 @@ for what in "$@"; do
       # The fault journeys wait out slow answers: the journey build gives up after 3 s (the app's
       # own time-outs are 30 s). Its debug log goes to the console, which the journeys scan for secrets.
       EXPO_PUBLIC_DEBUG_CONSOLE=1 EXPO_PUBLIC_HTTP_TIMEOUT_MS=3000 npx expo export -p web --output-dir dist-e2e >"$logs/build-e2e.log" 2>&1 || { cat "$logs/build-e2e.log"; exit 1; }
+      preload_logo dist-e2e
       sizes dist-e2e ;;
     native)
       echo "== phone bundles (Android, iOS) -> dist-native/"

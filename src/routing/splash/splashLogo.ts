@@ -1,13 +1,8 @@
-import { Image, Platform } from 'react-native';
-
-/** The splash's logo. */
+/**
+ * The splash's logo. On web the page asks for it beside the first script (scripts/build.sh adds
+ * its preload link), so it is there when the splash is first drawn.
+ */
 export const logo = require('../../../assets/img/ic_logo.png');
-
-// Fetched on web while the first script still runs: the splash would ask for it only once drawn.
-// On web an image module is its address (`{ uri }`); phones have the image in the app.
-if (Platform.OS === 'web' && typeof (logo as { uri?: unknown }).uri === 'string') {
-  Image.prefetch((logo as { uri: string }).uri).catch(() => {});
-}
 
 let markShown: () => void = () => {};
 
