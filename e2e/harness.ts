@@ -63,11 +63,21 @@ function trackRequests(page: Page): void {
   page.on('requestfailed', (r) => open.delete(r));
 }
 
+/** Resolves once the page has drawn `n` more frames. */
+export async function frames(page: Page, n = 1): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((r) => {
+        const next = () => (left-- > 0 ? requestAnimationFrame(next) : r());
+        next();
+      }),
+    n,
+  );
+}
+
 /** Resolves once the page has drawn two more frames: what a reply changed is on screen. */
 export async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  await frames(page, 2);
 }
 
 /**

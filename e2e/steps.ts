@@ -203,10 +203,15 @@ export async function submitKeyword(ctx: JourneyContext, keyword: string): Promi
 
 /**
  * From the main page: the detail page of the device named `name`, found by the device list's
- * keyword search and opened by its card.
+ * keyword search and opened by its card. `openList` reaches the list (the benchmark's holds more
+ * devices than the journeys').
  */
-export async function openDevice(ctx: JourneyContext, name: string): Promise<void> {
-  await openDeviceList(ctx);
+export async function openDevice(
+  ctx: JourneyContext,
+  name: string,
+  openList: (ctx: JourneyContext) => Promise<void> = openDeviceList,
+): Promise<void> {
+  await openList(ctx);
   await shownById(ctx.page, 'search-entry').tap();
   await submitKeyword(ctx, name);
   await shownById(ctx.page, 'device-card').filter({ hasText: name }).first().tap();

@@ -1,9 +1,10 @@
 import type { Browser } from 'playwright-core';
 
 import type { SampleServer } from '../../sample-server';
-import { chartsAtRest } from '../steps';
+import { chartsAtRest , openDevice } from '../steps';
 import { beginPhase, endPhase, pageRecord, phaseFigures } from './probe';
-import { loggedIn, nextFrame, openDevice } from './session';
+import { frames } from '../harness';
+import { loggedIn, openDeviceList } from './session';
 
 /** The points of each curve the benchmark seeds (SAMPLE_CURVE_POINTS): a day, one a minute. */
 export const CHART_POINTS = 1440;
@@ -30,7 +31,7 @@ export async function denseChartOnce(browser: Browser, server: SampleServer): Pr
   if (!device) throw new Error('no online breaker in the sample data');
   const { context, page, ctx } = await loggedIn(browser, server);
   try {
-    await openDevice(ctx, device.name);
+    await openDevice(ctx, device.name, openDeviceList);
     await page.evaluate(() => {
       const w = window as unknown as { __benchChartAt?: number };
       const seen = new MutationObserver(() => {
@@ -76,7 +77,7 @@ export async function denseChartOnce(browser: Browser, server: SampleServer): Pr
         type: 'touchMove',
         touchPoints: [{ x: from + ((to - from) * i) / moves, y }],
       });
-      await nextFrame(page);
+      await frames(page);
       if (i % 10 === 0) {
         shown.add(
           await page.evaluate(

@@ -1,8 +1,9 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { SampleServer } from '../../sample-server';
+import { frames } from '../harness';
 import { beginPhase, endPhase, pageRecord, phaseFigures, type PageRecord } from './probe';
-import { frames, loggedIn, nextFrame, openDeviceList } from './session';
+import { loggedIn, openDeviceList } from './session';
 
 /** The devices the benchmark seeds (SAMPLE_DEVICES) and the list's page size. */
 export const LIST_DEVICES = 1000;
@@ -41,7 +42,7 @@ async function stroke(cdp: CDPSession, page: Page, from: number, to: number): Pr
       type: 'touchMove',
       touchPoints: [{ x, y: from + ((to - from) * i) / moves }],
     });
-    await nextFrame(page);
+    await frames(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The fling goes on while the next stroke comes.
