@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DefaultTheme,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,22 +8,15 @@ import { debugLog } from '@/base/log';
 import { installOverlays } from '@/components/overlay/installOverlays';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { CrashBoundary, ErrorGuard } from '@/platform/crashReport';
-import { AppNavigator } from '@/routing/AppNavigator';
+import { afterFirstFrame } from '@/base/frames';
+import { appPages, fetchAfterSplash } from '@/routing/appPages';
 import { initService } from '@/routing/ConfigService';
-import { installBrowserHistory } from '@/routing/installBrowserHistory';
+import { useFetched } from '@/routing/OnDemand';
 import { openTappedNotification } from '@/routing/pushTap';
-import { rootNavigator } from '@/routing/rootNavigator';
-import type { StackParamList } from '@/routing/routes';
-
-const TITLE = '澜衡通';
-
-/** The navigator key: stored in `rootNavigator.key` once the shell is built. */
-const navigatorKey = createNavigationContainerRef<StackParamList>();
-
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: ColorConfig.bgColor },
-};
+import { onSplashRouted, rootNavigator } from '@/routing/rootNavigator';
+import { RouteScreen } from '@/routing/RouteScreen';
+import { splashShown } from '@/routing/splash/splashLogo';
+import { SPLASH_PAGE } from '@/routing/startPages';
 
 // Every error the app does not handle goes to the crash report and the app goes on; development
 // builds also print it.
@@ -58,21 +45,40 @@ installOverlays();
 
 const initDone = main();
 
+const splashRouted = () => rootNavigator.splashRouted;
+
+/**
+ * The splash, then the stack. The splash is drawn here, above the stack, until it sends the user
+ * on: the stack and the navigation library come with the pages, fetched once the splash shows
+ * its logo, so that the first script is small.
+ */
 function Shell() {
+  // The rest of the app is fetched once the splash is on screen, logo and all; a failed fetch is
+  // tried again.
+  const [asking, setAsking] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void splashShown.then(() =>
+      afterFirstFrame(() => {
+        fetchAfterSplash();
+        if (live) setAsking(true);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const app = useFetched(appPages, asking);
+  const routed = useSyncExternalStore(onSplashRouted, splashRouted);
   return (
-    <NavigationContainer
-      ref={navigatorKey}
-      theme={theme}
-      documentTitle={{ formatter: () => TITLE }}
-      onReady={() => {
-        if (rootNavigator.key) return;
-        rootNavigator.key = navigatorKey;
-        // On web the browser's back button goes back one page, as the phone's back key does.
-        installBrowserHistory(navigatorKey);
-      }}
-    >
-      <AppNavigator />
-    </NavigationContainer>
+    <View style={styles.root}>
+      {app ? <app.AppStack /> : null}
+      {routed ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <RouteScreen page={SPLASH_PAGE} params={undefined} />
+        </View>
+      )}
+    </View>
   );
 }
 

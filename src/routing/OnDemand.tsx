@@ -106,6 +106,32 @@ export function useLoaded<M>(code: OnDemand<M>): M | undefined {
   return useSyncExternalStore(code.subscribe, () => code.loaded);
 }
 
+/** How long a caller of `useFetched` waits after a failed fetch before it asks again, ms. */
+const RETRY_MS = 2000;
+
+/**
+ * The module of `code` once it has arrived, undefined before: fetched once `asking` (now if
+ * nobody has asked for it yet), and again a while after each failure, for as long as the caller
+ * is drawn.
+ */
+export function useFetched<M>(code: OnDemand<M>, asking = true): M | undefined {
+  const module = useLoaded(code);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (module !== undefined || !asking) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    code.module().catch(() => {
+      if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [code, module, asking, attempt]);
+  return module;
+}
+
 function Nothing() {
   return null;
 }

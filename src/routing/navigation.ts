@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { debugLog } from '@/base/log';
 import type { JsonObject } from '@/beans/kit';
@@ -13,6 +13,24 @@ export type RouteParams = JsonObject;
 function paramsOf(args: readonly unknown[]): RouteParams | undefined {
   return args[0] as RouteParams | undefined;
 }
+
+/**
+ * The stack's actions as the navigation library writes them (its `StackActions` and
+ * `CommonActions` make the same objects): written out, the first script needs none of the
+ * library's code, which comes with the pages.
+ */
+const actions = {
+  push: (name: string, params?: RouteParams): NavigationAction => ({ type: 'PUSH', payload: { name, params } }),
+  replace: (name: string, params?: RouteParams): NavigationAction => ({
+    type: 'REPLACE',
+    payload: { name, params },
+  }),
+  reset: (name: string, params?: RouteParams): NavigationAction => ({
+    type: 'RESET',
+    payload: { index: 0, routes: [{ name, params }] },
+  }),
+  pop: (): NavigationAction => ({ type: 'POP', payload: { count: 1 } }),
+};
 
 function navigator(): NavigatorKey | undefined {
   const key = rootNavigator.key;
@@ -44,7 +62,7 @@ function pushRaw(name: string, params?: RouteParams): boolean {
   const nav = navigator();
   if (!nav) return false;
   const t = target(nav, name, params);
-  nav.dispatch(StackActions.push(t.name, t.params));
+  nav.dispatch(actions.push(t.name, t.params));
   return true;
 }
 
@@ -63,7 +81,7 @@ export function replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): 
   const nav = navigator();
   if (!nav) return false;
   const t = target(nav, name, paramsOf(params));
-  nav.dispatch(StackActions.replace(t.name, t.params));
+  nav.dispatch(actions.replace(t.name, t.params));
   return true;
 }
 
@@ -72,7 +90,7 @@ export function reset<N extends RouteName>(name: N, ...params: ParamsArg<N>): bo
   const nav = navigator();
   if (!nav) return false;
   const t = target(nav, name, paramsOf(params));
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
+  nav.dispatch(actions.reset(t.name, t.params));
   return true;
 }
 
@@ -87,6 +105,6 @@ export function pop(result?: unknown): boolean {
   if (!nav || !nav.canGoBack()) return false;
   const params = nav.getCurrentRoute()?.params as Record<string, unknown> | undefined;
   settleResult(params?.[RESULT_KEY], result);
-  nav.dispatch(StackActions.pop());
+  nav.dispatch(actions.pop());
   return true;
 }

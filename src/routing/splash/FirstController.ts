@@ -3,7 +3,7 @@ import { debugLog } from '@/base/log';
 import type { TokenRecord } from '@/stores/UserTools';
 
 import { replace } from '../navigation';
-import { rootNavigator } from '../rootNavigator';
+import { markSplashRouted, whenStackReady } from '../rootNavigator';
 import { RouteController } from '../RouteController';
 import { NamedRoutes } from '../routes';
 
@@ -37,7 +37,9 @@ export class FirstController extends RouteController {
       }
       to = loggedIn ? NamedRoutes.main : NamedRoutes.login;
     }
-    rootNavigator.splashRouted = true;
-    replace(to);
+    whenStackReady(() => {
+      markSplashRouted();
+      replace(to);
+    });
   }
 }
