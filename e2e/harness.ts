@@ -65,14 +65,10 @@ function trackRequests(page: Page): void {
 
 /** Resolves once the page has drawn `n` more frames. */
 export async function frames(page: Page, n = 1): Promise<void> {
-  await page.evaluate(
-    (left) =>
-      new Promise<void>((r) => {
-        const next = () => (left-- > 0 ? requestAnimationFrame(next) : r());
-        next();
-      }),
-    n,
-  );
+  // No named function inside: the runner's compiler would wrap it in a helper the page lacks.
+  await page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, n);
 }
 
 /** Resolves once the page has drawn two more frames: what a reply changed is on screen. */
