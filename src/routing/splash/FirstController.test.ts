@@ -3,7 +3,7 @@ import { startLocalTestBed, stopTestBed } from '@/testing/testBed';
 import { settle } from '@/testing/waits';
 
 import { NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '../routes';
-import { rootNavigator } from '../rootNavigator';
+import { rootNavigator, stackReady } from '../rootNavigator';
 import { RouteScope } from '../RouteScope';
 import type { FakeNavigator } from '../testing/FakeNavigator';
 import { FirstBinding } from './FirstBinding';
@@ -102,6 +102,23 @@ describe('the splash after two seconds', () => {
     openSplash();
     jest.advanceTimersByTime(SPLASH_MS);
     expect(nav.calls).toEqual([['REPLACE', NamedRoutes.main, undefined]]);
+  });
+
+  it('waits for a stack still on its way, then opens the page', async () => {
+    await start({ _launch_: LAUNCHED, _userdata_: USER }, '{"token":"t"}', [
+      NamedRoutes.first,
+      NamedRoutes.main,
+      UNKNOWN_ROUTE,
+    ]);
+    rootNavigator.key = undefined;
+    openSplash();
+    jest.advanceTimersByTime(SPLASH_MS * 2);
+    expect(nav.calls).toEqual([]);
+    expect(rootNavigator.splashRouted).toBe(false);
+
+    stackReady(nav.key);
+    expect(nav.calls).toEqual([['REPLACE', NamedRoutes.main, undefined]]);
+    expect(rootNavigator.splashRouted).toBe(true);
   });
 
   it('decides on the token record of its start', async () => {
