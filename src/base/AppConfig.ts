@@ -193,4 +193,14 @@ export class AppConfig {
   static getCompanyId(): string | undefined {
     return AppConfig.getUser().companyId;
   }
+
+  /**
+   * The "companyId" entry of the stored user record as it was stored, for the requests that send
+   * it so (the trees, the operation-password question): "" without a user.
+   */
+  static getStoredCompanyId(): string | number | boolean | null {
+    const id = AppConfig.userTools?.getCompanyId();
+    if (typeof id === 'string' || typeof id === 'number' || typeof id === 'boolean') return id;
+    return id === null ? null : '';
+  }
 }

@@ -1,4 +1,5 @@
 import type { QueryValue } from '@/api/serializeQuery';
+import { AppConfig } from '@/base/AppConfig';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import type { Json } from '@/beans/kit';
 import { treeNodesOf, type TreeDevice, type TreeNode } from '@/components/tree/treeNodes';
@@ -6,7 +7,6 @@ import { pushForResult } from '@/routing/navigation';
 import { NamedRoutes, type TreeSearchCaller, type TreeSearchChoice } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-import { treeCompanyId } from '../companyIds';
 import { ConsumRouteController } from '../ConsumRouteController';
 import type { ControllerSortService } from '../services/ControllerSortService';
 import { isTreeSearchChoice } from './treeChoice';
@@ -95,7 +95,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
     this.send(
       'tree',
       true,
-      () => this.service.getTree(treeCompanyId()),
+      () => this.service.getTree(AppConfig.getStoredCompanyId()),
       (reply) => this.onTree(0, reply),
     );
   }
@@ -105,7 +105,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
     this.send(
       'tree',
       true,
-      () => this.service.getTypeTree(treeCompanyId()),
+      () => this.service.getTypeTree(AppConfig.getStoredCompanyId()),
       (reply) => this.onTree(1, reply),
     );
   }

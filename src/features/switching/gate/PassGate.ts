@@ -1,14 +1,5 @@
-import type { QueryValue } from '@/api/serializeQuery';
-import { AppConfig } from '@/base/AppConfig';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { ToastUtils } from '@/utils/ToastUtils';
-
-/** The "companyId" of the stored user record, as the password question takes it ("" without a user). */
-export function passCompanyId(): QueryValue {
-  const id = AppConfig.userTools?.getCompanyId();
-  if (typeof id === 'string' || typeof id === 'number' || typeof id === 'boolean') return id;
-  return id === null ? null : '';
-}
 
 /**
  * The operation-password gate of the strategy changes. The server says once per opening of a page

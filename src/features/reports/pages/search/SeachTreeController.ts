@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { AppConfig } from '@/base/AppConfig';
 import type { Json } from '@/beans/kit';
 import { treeNodesOf, type TreeDevice, type TreeNode } from '@/components/tree/treeNodes';
 import { pop } from '@/routing/navigation';
 import type { SeachTreeParams, TreeSearchCaller, TreeSearchChoice } from '@/routing/routes';
 
-import { treeCompanyId } from '../../companyIds';
 import { ConsumRouteController } from '../../ConsumRouteController';
 import { deviceChoice, groupChoice } from '../../filter/treeChoice';
 import type { ControllerSortService } from '../../services/ControllerSortService';
@@ -51,7 +51,7 @@ export class SeachTreeController extends ConsumRouteController {
     this.send(
       'tree',
       true,
-      () => this.service.getTree(treeCompanyId(), { keywod }),
+      () => this.service.getTree(AppConfig.getStoredCompanyId(), { keywod }),
       (reply) => {
         if (reply.code === 200) {
           // A reply without a tree has found nothing; one whose tree is no list keeps the last result.

@@ -12,7 +12,7 @@ import {
 } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-import { PassGate, passCompanyId } from '../../gate/PassGate';
+import { PassGate } from '../../gate/PassGate';
 import { copyWithList, isSelections, selectedOf } from '../../selection/StrategySelection';
 import type { StrategyWrite, TimeOnService } from '../../services/TimeOnService';
 import { devicesOf } from '../../strategies';
@@ -64,7 +64,7 @@ export class TimeOnAddController extends RouteController {
 
   override onInit(): void {
     this.delay(0, () => {
-      const reply = this.service.getHavePass({ companyId: passCompanyId() });
+      const reply = this.service.getHavePass({ companyId: AppConfig.getStoredCompanyId() });
       void this.hold(reply);
       this.listen(reply, (r) => this.gate.take(r));
     });

@@ -6,7 +6,7 @@ import { NamedRoutes, type TimeOnAddResult } from '@/routing/routes';
 import { PagedList, type PageReply } from '@/utils/PagedList';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-import { PassGate, passCompanyId } from '../../gate/PassGate';
+import { PassGate } from '../../gate/PassGate';
 import type { TimeOnService } from '../../services/TimeOnService';
 import { canToggle, devicesOf, storedDevice, strategyPageOf } from '../../strategies';
 import type { SheetAction } from '../../widgets/ActionSheet';
@@ -36,7 +36,7 @@ export class TimeOnController extends RouteController {
     this.delay(0, () => {
       void this.hold(this.paged.refresh({ indicator: false }));
       // Asked once per opening, right after the first page, without an overlay of its own.
-      this.listen(this.service.getHavePass({ companyId: passCompanyId() }), (r) => this.gate.take(r));
+      this.listen(this.service.getHavePass({ companyId: AppConfig.getStoredCompanyId() }), (r) => this.gate.take(r));
     });
     this.addSubscription({ cancel: this.paged.subscribe(() => this.update()) });
   }
