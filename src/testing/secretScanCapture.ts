@@ -9,25 +9,18 @@ import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import type { ClientRequest } from 'node:http';
 import { join, relative } from 'node:path';
-import { format } from 'node:util';
 
 import { captureLog } from '@/base/log';
 
 import { secretsSeen } from '../../sample-server/secretLedger';
+import { recordConsole } from './recordConsole';
 import type { CaptureRecord, CapturedLine } from './secretScan';
 
 const lines: CapturedLine[] = [];
 const sent = new Set<string>();
 
 const log = captureLog();
-const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
-for (const name of CONSOLE_METHODS) {
-  const original = console[name].bind(console);
-  console[name] = (...args: unknown[]) => {
-    lines.push({ source: 'console', text: format(...args) });
-    original(...args);
-  };
-}
+recordConsole(console, (text) => lines.push({ source: 'console', text }));
 
 const onRequest = (message: unknown) => {
   const value = (message as { request?: ClientRequest }).request?.getHeader('authorization');
