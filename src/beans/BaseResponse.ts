@@ -18,7 +18,6 @@ export type BaseResponse = BeanType<typeof codec>;
 /** Code of the envelope made locally for a transport failure. */
 export const FAILURE_CODE = -1;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export const BaseResponse = {
   ...codec,
   /** The envelope of a reply whose body is not a decodable envelope: every field absent. */

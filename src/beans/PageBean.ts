@@ -49,7 +49,6 @@ export type PageBean<T = Json> = BeanOf<ReturnType<typeof pageFields<T>>>;
 
 const rawPage: BeanCodec<PageBean> = defineBean('PageBean', pageFields(listOf(raw)));
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export const PageBean = {
   ...rawPage,
   of<T>(item: Kind<T>): BeanCodec<PageBean<T>> {

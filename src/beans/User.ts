@@ -38,5 +38,4 @@ export const User = defineBean('User', {
   nameFirstChar: text,
   indexHidden: bool,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type User = BeanType<typeof User>;

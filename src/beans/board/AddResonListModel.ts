@@ -12,5 +12,4 @@ export const AddResonListModel = defineBean(
   },
   { toJson: false },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AddResonListModel = BeanType<typeof AddResonListModel>;

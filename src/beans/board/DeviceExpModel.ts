@@ -10,5 +10,4 @@ export const DeviceExpModel = defineBean(
   },
   { toJson: false },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceExpModel = BeanType<typeof DeviceExpModel>;

@@ -22,5 +22,4 @@ export const ErrorLookListModel = defineBean(
   },
   { toJson: false },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ErrorLookListModel = BeanType<typeof ErrorLookListModel>;

@@ -18,5 +18,4 @@ export const AreaDevice = defineBean('AreaDevice', {
   createdAt: raw,
   updatedAt: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AreaDevice = BeanType<typeof AreaDevice>;

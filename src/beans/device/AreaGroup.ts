@@ -20,5 +20,4 @@ export const AreaGroup = defineBean('AreaGroup', {
   /** Row flag of the tree view; the picker sets it to false on each child node it decodes. */
   isExpand: bool,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AreaGroup = BeanType<typeof AreaGroup>;

@@ -10,5 +10,4 @@ export const CollectData = defineBean('CollectData', {
   typeClass: int,
   unit: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type CollectData = BeanType<typeof CollectData>;

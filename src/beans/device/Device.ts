@@ -28,5 +28,4 @@ export const Device = defineBean(
   },
   { skip: ['breakTimeList'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type Device = BeanType<typeof Device>;

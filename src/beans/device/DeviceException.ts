@@ -6,5 +6,4 @@ export const DeviceException = defineBean('DeviceException', {
   date: raw,
   content: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceException = BeanType<typeof DeviceException>;

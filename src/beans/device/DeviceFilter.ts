@@ -10,5 +10,4 @@ export const DeviceFilter = defineBean('DeviceFilter', {
   faultDeviceCount: int,
   warnDeviceCount: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceFilter = BeanType<typeof DeviceFilter>;

@@ -17,5 +17,4 @@ export const DeviceMonitor = defineBean('DeviceMonitor', {
   /** The latest value of each quantity. */
   realtime_data: listOf(RealtimeData),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceMonitor = BeanType<typeof DeviceMonitor>;

@@ -38,5 +38,4 @@ export const DeviceSearch = defineBean('DeviceSearch', {
   updynamicdAt: raw,
   relaySwitch: bool,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceSearch = BeanType<typeof DeviceSearch>;

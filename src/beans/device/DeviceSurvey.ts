@@ -7,5 +7,4 @@ export const DeviceSurvey = defineBean('DeviceSurvey', {
   /** The number of devices in exception. */
   exDeviceCount: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceSurvey = BeanType<typeof DeviceSurvey>;

@@ -8,5 +8,4 @@ export const DeviceType = defineBean('DeviceType', {
   name: text,
   list: listOf(CollectData),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type DeviceType = BeanType<typeof DeviceType>;

@@ -15,5 +15,4 @@ export const EnergyData = defineBean('EnergyData', {
   yesterdayVal: real,
   energyUseRate: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type EnergyData = BeanType<typeof EnergyData>;

@@ -41,5 +41,4 @@ export const Event = defineBean('Event', {
   /** Installation location. */
   iaLocation: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type Event = BeanType<typeof Event>;

@@ -15,5 +15,4 @@ export const GasDevice = defineBean('GasDevice', {
   /** Mechanical arm of a gas detector, 1 = on. */
   hands: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type GasDevice = BeanType<typeof GasDevice>;

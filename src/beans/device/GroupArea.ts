@@ -29,5 +29,4 @@ export const GroupArea = defineBean('GroupArea', {
   /** Row flag of the tree view; the tree sets it to false on each node it decodes. */
   isExpand: bool,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type GroupArea = BeanType<typeof GroupArea>;

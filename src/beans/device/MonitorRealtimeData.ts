@@ -10,5 +10,4 @@ export const MonitorRealtimeData = defineBean('MonitorRealtimeData', {
   unit: text,
   value: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type MonitorRealtimeData = BeanType<typeof MonitorRealtimeData>;

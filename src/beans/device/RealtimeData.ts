@@ -11,5 +11,4 @@ export const RealtimeData = defineBean('RealtimeData', {
   /** Time stamp, ms. */
   createdAt: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type RealtimeData = BeanType<typeof RealtimeData>;

@@ -14,5 +14,4 @@ export const AnalyChargeDetail = defineBean('AnalyChargeDetail', {
   minLoad: real,
   avgLoad: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyChargeDetail = BeanType<typeof AnalyChargeDetail>;

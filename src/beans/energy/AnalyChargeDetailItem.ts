@@ -14,5 +14,4 @@ export const AnalyChargeDetailItem = defineBean('AnalyChargeDetailItem', {
   unit: text,
   value: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyChargeDetailItem = BeanType<typeof AnalyChargeDetailItem>;

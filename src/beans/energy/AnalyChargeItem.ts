@@ -13,5 +13,4 @@ export const AnalyChargeItem = defineBean('AnalyChargeItem', {
   /** A number here, a boolean in `AnalyVoltage`. */
   isOpen: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyChargeItem = BeanType<typeof AnalyChargeItem>;

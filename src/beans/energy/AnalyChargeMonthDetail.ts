@@ -9,5 +9,4 @@ export const AnalyChargeMonthDetail = defineBean('AnalyChargeMonthDetail', {
   /** One row per day. */
   list: listOf(ChargeDayItem),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyChargeMonthDetail = BeanType<typeof AnalyChargeMonthDetail>;

@@ -9,5 +9,4 @@ export const AnalyElecDetail = defineBean('AnalyElecDetail', {
   maxValueDate: text,
   minValueDate: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyElecDetail = BeanType<typeof AnalyElecDetail>;

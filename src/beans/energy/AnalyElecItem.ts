@@ -18,5 +18,4 @@ export const AnalyElecItem = defineBean('AnalyElecItem', {
   type: int,
   groupId: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyElecItem = BeanType<typeof AnalyElecItem>;

@@ -11,5 +11,4 @@ export const AnalyVolDetail = defineBean('AnalyVolDetail', {
   /** Series type: the key of the page's style table. */
   type: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyVolDetail = BeanType<typeof AnalyVolDetail>;

@@ -31,5 +31,4 @@ export const AnalyVoltage = defineBean('AnalyVoltage', {
   /** A boolean here, a number in `AnalyChargeItem`. */
   isOpen: bool,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type AnalyVoltage = BeanType<typeof AnalyVoltage>;

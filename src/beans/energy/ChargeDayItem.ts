@@ -10,5 +10,4 @@ export const ChargeDayItem = defineBean('ChargeDayItem', {
   min: real,
   minV: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ChargeDayItem = BeanType<typeof ChargeDayItem>;

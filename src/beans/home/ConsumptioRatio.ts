@@ -10,5 +10,4 @@ export const ConsumptioRatio = defineBean('ConsumptioRatio', {
   /** Current period per label. */
   ctimeElecList: listOf(real),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ConsumptioRatio = BeanType<typeof ConsumptioRatio>;

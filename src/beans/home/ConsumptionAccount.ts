@@ -9,5 +9,4 @@ export const ConsumptionAccount = defineBean('ConsumptionAccount', {
   /** An object whose "value" is kWh. */
   todayValue: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ConsumptionAccount = BeanType<typeof ConsumptionAccount>;

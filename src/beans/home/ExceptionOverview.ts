@@ -8,5 +8,4 @@ export const ExceptionOverview = defineBean('ExceptionOverview', {
   todayExpCount: int,
   monthExpCount: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ExceptionOverview = BeanType<typeof ExceptionOverview>;

@@ -7,5 +7,4 @@ export const ExceptionPie = defineBean('ExceptionPie', {
   expCount: int,
   expRate: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ExceptionPie = BeanType<typeof ExceptionPie>;

@@ -6,5 +6,4 @@ export const HomeGlobalScore = defineBean('HomeGlobalScore', {
   energyConsumptionScore: real,
   allScore: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type HomeGlobalScore = BeanType<typeof HomeGlobalScore>;

@@ -8,5 +8,4 @@ export const HomeIntelligentControl = defineBean('HomeIntelligentControl', {
   weekSavePrice: real,
   todaySavePrice: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type HomeIntelligentControl = BeanType<typeof HomeIntelligentControl>;

@@ -21,5 +21,4 @@ export const InstallAddress = defineBean('InstallAddress', {
   unDisposed: int,
   updatedAt: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type InstallAddress = BeanType<typeof InstallAddress>;

@@ -8,5 +8,4 @@ export const MapWeather = defineBean('MapWeather', {
   /** `InstallAddress` objects. */
   installAddressList: listOf(raw),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type MapWeather = BeanType<typeof MapWeather>;

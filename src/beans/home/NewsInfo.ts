@@ -14,5 +14,4 @@ export const NewsInfo = defineBean(
   },
   { toJson: false },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type NewsInfo = BeanType<typeof NewsInfo>;

@@ -12,5 +12,4 @@ export const RealTimeMonitor = defineBean('RealTimeMonitor', {
   unDealExpCount: int,
   warnDealPercent: real,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type RealTimeMonitor = BeanType<typeof RealTimeMonitor>;

@@ -26,5 +26,4 @@ export const SafeElecHomeData = defineBean('SafeElecHomeData', {
   warnCount: int,
   warnDeviceTotal: int,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type SafeElecHomeData = BeanType<typeof SafeElecHomeData>;

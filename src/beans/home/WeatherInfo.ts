@@ -18,5 +18,4 @@ export const WeatherInfo = defineBean('WeatherInfo', {
   weatherInfoIcon: text,
   windInfoText: raw,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type WeatherInfo = BeanType<typeof WeatherInfo>;

@@ -7,5 +7,4 @@ export const Children = defineBean('Children', {
   companyId: text,
   name: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type Children = BeanType<typeof Children>;

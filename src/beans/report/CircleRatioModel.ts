@@ -10,5 +10,4 @@ export const CircleRatioModel = defineBean('CircleRatioModel', {
   searchDate: text,
   searchPreDate: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type CircleRatioModel = BeanType<typeof CircleRatioModel>;

@@ -6,5 +6,4 @@ export const ClassifyListModel = defineBean('ClassifyListModel', {
   id: textOrNumber,
   name: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ClassifyListModel = BeanType<typeof ClassifyListModel>;

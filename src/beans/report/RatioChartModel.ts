@@ -11,5 +11,4 @@ export const RatioChartModel = defineBean('RatioChartModel', {
   /** Change as a ratio, 0.1 = 10 %. */
   yoyValue: listOf(real),
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type RatioChartModel = BeanType<typeof RatioChartModel>;

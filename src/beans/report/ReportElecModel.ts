@@ -9,5 +9,4 @@ export const ReportElecModel = defineBean('ReportElecModel', {
   deviceId: text,
   deviceName: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type ReportElecModel = BeanType<typeof ReportElecModel>;

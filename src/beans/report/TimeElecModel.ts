@@ -12,5 +12,4 @@ export const TimeElecModel = defineBean('TimeElecModel', {
   reactivePowerTotal: real,
   groupId: text,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type TimeElecModel = BeanType<typeof TimeElecModel>;

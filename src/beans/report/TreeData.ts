@@ -24,5 +24,4 @@ export const TreeData = defineBean(
   },
   { skip: ['deviceId', 'level', 'classifyLevel'], whenPresent: ['deviceGroupChildren', 'children'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type TreeData = BeanType<typeof TreeData>;

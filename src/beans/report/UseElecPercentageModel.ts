@@ -13,5 +13,4 @@ export const UseElecPercentageModel = defineBean(
   },
   { skip: ['curPeriodUseValue', 'lastPeriodUseValue', 'elecIncrease'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type UseElecPercentageModel = BeanType<typeof UseElecPercentageModel>;

@@ -11,7 +11,6 @@ const codec = defineBean('DeviceList', {
 /** One device of a timed switching strategy. */
 export type DeviceList = BeanType<typeof codec>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export const DeviceList = {
   ...codec,
   /** A device picked for a strategy: its name and id, `deviceId` absent. */

@@ -23,5 +23,4 @@ export const InerList = defineBean(
   },
   { whenPresent: ['deviceList'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type InerList = BeanType<typeof InerList>;

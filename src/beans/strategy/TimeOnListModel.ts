@@ -16,5 +16,4 @@ export const TimeOnListModel = defineBean(
   },
   { whenPresent: ['list'] },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export type TimeOnListModel = BeanType<typeof TimeOnListModel>;

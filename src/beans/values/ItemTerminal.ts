@@ -14,5 +14,4 @@ const codec = defineBean('ItemTerminal', {
 /** One measured value tile of the device detail page; built by the page, encoded but never decoded. */
 export type ItemTerminal = BeanType<typeof codec>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a bean's type and codec share its name
 export const ItemTerminal = { toJson: codec.toJson };
