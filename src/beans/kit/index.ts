@@ -1,4 +1,5 @@
 export { DecodeError } from './DecodeError';
+export { decodeList, type ListRule } from './decodeList';
 export { describeJson, isJsonObject, type Json, type JsonObject } from './Json';
 export { bool, int, listOf, raw, real, text, textOrNumber, type Kind, type KindValue } from './kinds';
 export {

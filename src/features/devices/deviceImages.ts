@@ -12,4 +12,11 @@ export const deviceImages = Object.freeze({
   ic_search_delete: require('../../../assets/img/ic_search_delete.png'),
   ic_warn_question: require('../../../assets/img/ic_warn_question.png'),
   ic_back: require('../../../assets/img/ic_back.png'),
+  ic_pull_title: require('../../../assets/img/ic_pull_title.png'),
+  ic_search: require('../../../assets/img/ic_search.png'),
+  ic_alert: require('../../../assets/img/ic_alert.png'),
+  ic_state_nor: require('../../../assets/img/ic_state_nor.png'),
+  ic_state_warn: require('../../../assets/img/ic_state_warn.png'),
+  ic_state_fault: require('../../../assets/img/ic_state_fault.png'),
+  ic_state_offline: require('../../../assets/img/ic_state_offline.png'),
 } satisfies Record<string, ImageSourcePropType>);

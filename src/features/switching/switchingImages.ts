@@ -5,4 +5,6 @@ export const switchingImages = {
   ic_more_action: require('../../../assets/img/ic_more_action.png'),
   ic_close: require('../../../assets/img/ic_close.png'),
   ic_device_search: require('../../../assets/img/ic_device_search.png'),
+  ic_radio_sel: require('../../../assets/img/ic_radio_sel.png'),
+  ic_radio_nor: require('../../../assets/img/ic_radio_nor.png'),
 };

@@ -7,9 +7,8 @@ import type { Event } from '@/beans/device/Event';
 import { DateUtils } from '@/utils/DateUtils';
 import { StringUtils } from '@/utils/StringUtils';
 
+import { alarmImages } from '../alarmImages';
 import { ActionBar, type CardAction } from './ActionBar';
-
-const icAlert = require('../../../../assets/img/ic_alert.png');
 
 function Line({ label, value, style }: { label: string; value: string | undefined; style: object }) {
   return (
@@ -36,7 +35,7 @@ export function AlarmEventCard({ event, withLocation = false, badge, actions }: 
   return (
     <View style={styles.card} testID="alarm-event-card">
       <View style={styles.top}>
-        <Image source={icAlert} style={styles.icon} />
+        <Image source={alarmImages.ic_alert} style={styles.icon} />
         <Text style={styles.time}>{time}</Text>
         {badge}
       </View>

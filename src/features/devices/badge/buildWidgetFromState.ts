@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 
+import { deviceImages } from '../deviceImages';
+
 /** The asset names of the state icons. */
 export type StateIcon =
   | 'assets/img/ic_state_nor.png'
@@ -18,10 +20,10 @@ export interface StateBadge {
 
 /** The bundled image of each state icon. */
 const IMAGES: Record<StateIcon, ImageSourcePropType> = {
-  'assets/img/ic_state_nor.png': require('../../../../assets/img/ic_state_nor.png'),
-  'assets/img/ic_state_warn.png': require('../../../../assets/img/ic_state_warn.png'),
-  'assets/img/ic_state_fault.png': require('../../../../assets/img/ic_state_fault.png'),
-  'assets/img/ic_state_offline.png': require('../../../../assets/img/ic_state_offline.png'),
+  'assets/img/ic_state_nor.png': deviceImages.ic_state_nor,
+  'assets/img/ic_state_warn.png': deviceImages.ic_state_warn,
+  'assets/img/ic_state_fault.png': deviceImages.ic_state_fault,
+  'assets/img/ic_state_offline.png': deviceImages.ic_state_offline,
 };
 
 /**

@@ -10,10 +10,9 @@ import { noFocusRing } from '@/components/textfield/noFocusRing';
 import type { PageProps } from '@/routing/RoutePage';
 import type { EventDetailParams } from '@/routing/routes';
 
+import { alarmImages } from '../../alarmImages';
 import { FormLabel } from '../../widgets/FormLabel';
 import { EventDetailPageState, MEMO_MAX } from './EventDetailPageState';
-
-const icUpload = require('../../../../../assets/img/ic_upload.png');
 
 /** Five lines of the opinion field (14 pt text), plus its padding. */
 const MEMO_MAX_HEIGHT = 5 * 20 + 8;
@@ -23,7 +22,7 @@ function Photo({ state }: { state: EventDetailPageState }) {
   return (
     <Pressable testID="photo-block" accessibilityRole="button" onPress={() => state.getImage()} style={styles.photo}>
       {path === '' ? (
-        <Image source={icUpload} style={styles.upload} />
+        <Image source={alarmImages.ic_upload} style={styles.upload} />
       ) : (
         <Image testID="photo-picked" source={{ uri: path }} style={styles.picked} resizeMode="contain" />
       )}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-const icUpload = require('../../../../../assets/img/ic_upload.png');
+import { alarmImages } from '../../alarmImages';
 
 /** How long the picture takes to fade in over the placeholder, ms. */
 const FADE_MS = 300;
@@ -20,7 +20,7 @@ export function HandlingPhoto({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.box}>
-      <Image testID="photo-placeholder" source={icUpload} style={styles.placeholder} />
+      <Image testID="photo-placeholder" source={alarmImages.ic_upload} style={styles.placeholder} />
       {isWebAddress(url) && !failed ? (
         <Animated.Image
           testID="handling-photo"

@@ -2,12 +2,12 @@ import { PageState } from '@/base/PageState';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { AreaDevice } from '@/beans/device/AreaDevice';
 import { AreaGroup } from '@/beans/device/AreaGroup';
+import { decodeList } from '@/beans/kit';
 import type { DeviceAreaReportParams } from '@/routing/routes';
 import { pop, replace } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
-import { decodeList } from './decodeList';
 import { DeviceChoice } from './DeviceChoice';
 import { isSelectedName, pickerArgsOf, type PickerArgs } from './pickerArgs';
 
@@ -100,14 +100,14 @@ export class DeviceAreaReportPageState extends PageState {
   /** At least one area replaces the tree; none leaves it empty. A list that does not decode changes nothing. */
   private onGroups(reply: BaseResponse): void {
     if (reply.code !== 200) return;
-    const groups = decodeList(AreaGroup, reply.data);
+    const groups = decodeList(AreaGroup, reply.data, { absent: 'empty', otherErrors: 'throw' });
     if (!groups) return;
     this.provider.groupList = groups.length > 0 ? groups : undefined;
   }
 
   private onDevices(groupId: string, reply: BaseResponse): void {
     if (reply.code !== 200) return;
-    const devices = decodeList(AreaDevice, reply.data);
+    const devices = decodeList(AreaDevice, reply.data, { absent: 'empty', otherErrors: 'throw' });
     if (!devices || devices.length === 0) return;
     const next = new Map(this.provider.deviceList ?? []);
     if (!next.has(groupId)) next.set(groupId, devices);

@@ -1,9 +1,9 @@
 import { PageState } from '@/base/PageState';
 import { AreaDevice } from '@/beans/device/AreaDevice';
+import { decodeList } from '@/beans/kit';
 import { RequestGenerations } from '@/utils/RequestGenerations';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
-import { decodeList } from './decodeList';
 import { DeviceChoice } from './DeviceChoice';
 import { isSelectedName, type PickerArgs } from './pickerArgs';
 
@@ -33,7 +33,7 @@ export class DeviceAreaSearchPageState extends PageState {
     const reply = this.provider.getDeviceSection(keyword, '');
     this.listen(reply, (r) => {
       if (!isCurrent() || r.code !== 200) return;
-      const devices = decodeList(AreaDevice, r.data);
+      const devices = decodeList(AreaDevice, r.data, { absent: 'empty', otherErrors: 'throw' });
       if (devices) this.provider.searchDeviceList = devices;
     });
     return this.hold(reply);

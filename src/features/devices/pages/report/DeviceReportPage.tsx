@@ -12,8 +12,6 @@ import type { DeviceReportParams } from '@/routing/routes';
 import { deviceImages } from '../../deviceImages';
 import { DeviceReportPageState } from './DeviceReportPageState';
 
-const icPullTitle = require('../../../../../assets/img/ic_pull_title.png');
-
 /**
  * A device's report: a bar of its own (back, the device name that leads to the picker) over the
  * web page at the address the server gave for the device.
@@ -45,7 +43,7 @@ export function DeviceReportPage({ params }: PageProps<DeviceReportParams>) {
           <Text style={styles.title} numberOfLines={1}>
             {state.name}
           </Text>
-          <Image source={icPullTitle} style={styles.pull} />
+          <Image source={deviceImages.ic_pull_title} style={styles.pull} />
         </Pressable>
         <View style={styles.side} />
       </View>

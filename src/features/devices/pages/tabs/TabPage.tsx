@@ -10,11 +10,9 @@ import { PageFrame } from '@/components/page/PageFrame';
 import type { PageProps } from '@/routing/RoutePage';
 import type { TabPageParams } from '@/routing/routes';
 
+import { deviceImages } from '../../deviceImages';
 import { ContainerTabBar } from './ContainerTabBar';
 import { TabPageState } from './TabPageState';
-
-const icPullTitle = require('../../../../../assets/img/ic_pull_title.png');
-const icSearch = require('../../../../../assets/img/ic_search.png');
 
 function Title({ state }: { state: TabPageState }) {
   const title = useNotifier(state, (s) => s.title);
@@ -32,7 +30,7 @@ function Title({ state }: { state: TabPageState }) {
       style={styles.titleRow}
     >
       {text}
-      <Image source={icPullTitle} style={styles.pull} />
+      <Image source={deviceImages.ic_pull_title} style={styles.pull} />
     </Pressable>
   );
 }
@@ -55,7 +53,7 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
         isSearch={typeDef?.search === true}
         rightWidget={
           <Pressable testID="container-search" accessibilityRole="button" onPress={() => state.openSearch()}>
-            <Image source={icSearch} style={styles.search} resizeMode="contain" />
+            <Image source={deviceImages.ic_search} style={styles.search} resizeMode="contain" />
           </Pressable>
         }
       />

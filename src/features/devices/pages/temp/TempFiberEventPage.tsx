@@ -8,10 +8,9 @@ import { PageFrame } from '@/components/page/PageFrame';
 import { RefreshList } from '@/components/refresh/RefreshList';
 import { SimpleUi } from '@/components/refresh/SimpleUi';
 
+import { deviceImages } from '../../deviceImages';
 import { LabelRow } from '../../widgets/LabelRow';
 import { TempFiberProvider } from './TempFiberProvider';
-
-const icAlert = require('../../../../../assets/img/ic_alert.png');
 
 /** Four identical event cards: the page's content is fixed. */
 const CARDS = [0, 1, 2, 3];
@@ -27,7 +26,7 @@ function EventCard() {
   return (
     <View testID="fiber-event" style={styles.card}>
       <View style={styles.head}>
-        <Image source={icAlert} style={styles.icon} />
+        <Image source={deviceImages.ic_alert} style={styles.icon} />
         <Text style={styles.date}>2020-10-06 18:34</Text>
       </View>
       <View style={styles.rows}>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 
-const icCaretDown = require('../../../../../assets/img/ic_caret_down.png');
+import { energyImages } from '../../energyImages';
 
 /** The rounded date chip of the energy pages: the day or month shown; a tap opens the picker. */
 export function DateChip({ text, onPress }: { text: string; onPress: () => void }) {
@@ -12,7 +12,7 @@ export function DateChip({ text, onPress }: { text: string; onPress: () => void 
       <Text allowFontScaling={false} style={styles.text}>
         {text}
       </Text>
-      <Image source={icCaretDown} style={styles.caret} resizeMode="contain" />
+      <Image source={energyImages.ic_caret_down} style={styles.caret} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -4,10 +4,9 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 
+import { energyImages } from '../../energyImages';
 import { DateChip } from './DateChip';
 import type { EnergyDetailState } from './EnergyDetailState';
-
-const icPull = require('../../../../../assets/img/ic_pull.png');
 
 /** The first row of a detail page: the device (a tap picks another) and the date chip. */
 export function DetailDateRow({ state }: { state: EnergyDetailState }) {
@@ -24,7 +23,7 @@ export function DetailDateRow({ state }: { state: EnergyDetailState }) {
         <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <Image source={icPull} style={styles.pull} resizeMode="contain" />
+        <Image source={energyImages.ic_pull} style={styles.pull} resizeMode="contain" />
       </Pressable>
       <DateChip text={date} onPress={() => void state.pickDate()} />
     </View>

@@ -7,11 +7,10 @@ import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { PageFrame } from '@/components/page/PageFrame';
 
+import { energyImages } from '../../energyImages';
 import type { RankingKind } from './rankingKinds';
 import { RankingPageState } from './RankingPageState';
 import { RankingTable } from './RankingTable';
-
-const icPullTitle = require('../../../../../assets/img/ic_pull_title.png');
 
 /** The current or the voltage ranking: the picked device as the app-bar title, which opens the picker. */
 export function PvRankingPage({ kind }: { kind: RankingKind }) {
@@ -30,7 +29,7 @@ export function PvRankingPage({ kind }: { kind: RankingKind }) {
             <Text allowFontScaling={false} numberOfLines={1} style={styles.titleText}>
               {title}
             </Text>
-            <Image source={icPullTitle} style={styles.pull} />
+            <Image source={energyImages.ic_pull_title} style={styles.pull} />
           </Pressable>
         }
       />

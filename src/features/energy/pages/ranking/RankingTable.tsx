@@ -7,15 +7,11 @@ import type { AnalyTopOrder } from '@/beans';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { RefreshList } from '@/components/refresh/RefreshList';
 
+import { energyImages } from '../../energyImages';
 import { DateChip } from '../common/DateChip';
 import { valueText } from '../common/energyValues';
 import type { RankingPageState, RankRow } from './RankingPageState';
 import { useLinkedScroll, type LinkedScrollProps } from './useLinkedScroll';
-
-const icRight = require('../../../../../assets/img/ic_right.png');
-const icOrder = require('../../../../../assets/img/ic_order.png');
-const icOrderDesc = require('../../../../../assets/img/ic_order_desc.png');
-const icOrderAsce = require('../../../../../assets/img/ic_order_asce.png');
 
 const NAME_WIDTH = 75;
 const CELL_WIDTH = 100;
@@ -24,7 +20,11 @@ const ROW_HEIGHT = 36;
 const TABLE = [0];
 
 function orderIcon(order: number) {
-  return order === -1 ? icOrder : order === 0 ? icOrderDesc : icOrderAsce;
+  return order === -1
+    ? energyImages.ic_order
+    : order === 0
+      ? energyImages.ic_order_desc
+      : energyImages.ic_order_asce;
 }
 
 function Header({ state, link }: { state: RankingPageState; link: LinkedScrollProps }) {
@@ -35,7 +35,7 @@ function Header({ state, link }: { state: RankingPageState; link: LinkedScrollPr
         <Text allowFontScaling={false} style={styles.cellText}>
           {state.kind.fixedTitle}
         </Text>
-        <Image source={icRight} style={styles.icon} />
+        <Image source={energyImages.ic_right} style={styles.icon} />
       </View>
       {headers ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} {...link}>

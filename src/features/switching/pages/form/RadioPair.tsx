@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 
-const icRadioSel = require('../../../../../assets/img/ic_radio_sel.png');
-const icRadioNor = require('../../../../../assets/img/ic_radio_nor.png');
+import { switchingImages } from '../../switchingImages';
 
 /** Radio buttons side by side, one of them chosen. */
 export function RadioPair({
@@ -26,7 +25,10 @@ export function RadioPair({
           style={styles.option}
           onPress={() => onChange(v)}
         >
-          <Image source={v === value ? icRadioSel : icRadioNor} style={styles.radio} />
+          <Image
+            source={v === value ? switchingImages.ic_radio_sel : switchingImages.ic_radio_nor}
+            style={styles.radio}
+          />
           <Text style={styles.label}>{label}</Text>
         </Pressable>
       ))}
