@@ -1,6 +1,11 @@
 // The preset's Babel transform, with dynamic imports turned into requires (pages loaded on demand).
 const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
+// The company's zone (as sample-server/zone.ts pins it for the server), also for a bare `npx jest`:
+// a test file's `process.env` is a copy, so the zone is set here, in the process that starts the
+// workers, which inherit it.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

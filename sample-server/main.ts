@@ -3,6 +3,8 @@
  * `--port`, else `PORT`, else 8848. `--probe` only checks that the port is free (the demo script
  * asks before it spends a build on it).
  */
+// First: the company's zone, before any module makes a date.
+import './zone';
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from './data/company';
 import { startSampleServer } from './server';
 

@@ -58,13 +58,22 @@ const journeys: Journey[] = [
       await page.getByTestId('app-bar-back').filter({ visible: true }).tap();
       await seeShown(page, '异常看板');
 
-      // The detail of the first card: its device, its reason and its two latest events.
+      // The detail of the first card: its device, its reason and its latest untreated events (two at most).
+      const untreated = server.db.events.filter(
+        (e) =>
+          e.deviceId === first.deviceId &&
+          e.exceptionsClassifyType === first.exceptionsClassifyType &&
+          !e.disposed,
+      ).length;
+      if (untreated === 0) throw new Error('the first card has no untreated event to list');
       await shownById(page, 'board-all').first().tap();
       await seeShown(page, '异常类型');
       await seeShown(page, '报警原因');
       // Pages underneath keep their texts in the document: look inside the detail's own rows.
       await shownById(page, 'detail-reasons-row').first().filter({ hasText: first.reason }).waitFor();
-      await shownById(page, 'detail-events-row').nth(1).waitFor();
+      await shownById(page, 'detail-events-row')
+        .nth(Math.min(untreated, 2) - 1)
+        .waitFor();
       await settled(page);
       await noJunk(page);
       await shot('detail');
@@ -79,7 +88,9 @@ const journeys: Journey[] = [
 
       await shownById(page, 'detail-events-all').tap();
       await seeShown(page, '设备报警列表');
-      await shownById(page, 'down-row').nth(1).waitFor();
+      await shownById(page, 'down-row')
+        .nth(untreated - 1)
+        .waitFor();
       await settled(page);
       await noJunk(page);
       await shot('events');

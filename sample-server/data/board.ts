@@ -74,10 +74,14 @@ export function boardRows(
   });
 }
 
-/** The rows of GET "/exceptions/board/deviceExpList" for one board row. */
+/**
+ * The rows of GET "/exceptions/board/deviceExpList" for one board row: its untreated events, newest
+ * first, so that the list holds what the row's "unDisposedCount" counts (and empties when they are
+ * handled, as the detail shows after a handling).
+ */
 export function boardDeviceExceptions(events: readonly SampleEvent[], deviceId: string, klass: number) {
   return events
-    .filter((e) => e.deviceId === deviceId && e.exceptionsClassifyType === klass)
+    .filter((e) => e.deviceId === deviceId && e.exceptionsClassifyType === klass && !e.disposed)
     .map((e) => ({ content: e.content, createdAt: e.createdAt }));
 }
 

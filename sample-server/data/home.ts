@@ -26,11 +26,20 @@ export function seedWeather(now: number) {
   };
 }
 
-/** `data` of GET "/app/globalScore" (the server sends whole numbers here). */
+/**
+ * `data` of GET "/app/globalScore" (the server sends whole numbers here). The overall score is the
+ * one the score dialog states: safety × 0.8 + energy × 0.2, worked in tenths so that no binary
+ * fraction tips the rounding.
+ */
 export function globalScore(devices: readonly SampleDevice[]) {
   const bad = devices.filter((d) => d.state !== 1).length;
   const safety = Math.max(60, 100 - bad * 3);
-  return { electricSafetyScore: safety, energyConsumptionScore: 90, allScore: Math.round((safety + 90) / 2) };
+  const energy = 90;
+  return {
+    electricSafetyScore: safety,
+    energyConsumptionScore: energy,
+    allScore: Math.round((safety * 8 + energy * 2) / 10),
+  };
 }
 
 /** `data` of GET "/app/realtimeMonitor": the devices in danger are those in alarm (state 3), as the device list filters them. */

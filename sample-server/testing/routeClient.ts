@@ -79,3 +79,24 @@ export function setUpRouteClient(token = 'route-test-token'): RouteClient {
     get: async (pathAndQuery, auth = token) => JSON.parse((await send(pathAndQuery, auth)).text) as Envelope,
   };
 }
+
+/**
+ * Every row of a paged list, walked page by page as the app pulls it up (`pageOf(n)` is the path
+ * and query of page n); also checks that the pages' "total" counts those rows.
+ */
+export async function allRows<T = any>(
+  get: (pathAndQuery: string) => Promise<Envelope>,
+  pageOf: (n: number) => string,
+): Promise<T[]> {
+  const rows: T[] = [];
+  let total = -1;
+  for (let n = 1; ; n++) {
+    const reply = await get(pageOf(n));
+    if (reply.code !== 200) throw new Error(`${pageOf(n)}: ${reply.code} ${reply.message}`);
+    rows.push(...(reply.data.list as T[]));
+    total = reply.data.total;
+    if (!reply.data.hasNextPage) break;
+  }
+  if (total !== rows.length) throw new Error(`${pageOf(1)}: total ${total}, but ${rows.length} rows`);
+  return rows;
+}

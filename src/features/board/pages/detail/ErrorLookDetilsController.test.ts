@@ -58,7 +58,8 @@ describe('the exception detail', () => {
       reason: expect.any(String),
       pulishUserName: expect.any(String),
     });
-    expect(d.pageBean1!.list).toHaveLength(2);
+    // The events list holds the row's untreated events: the first row has one.
+    expect([row.model.unDisposedCount, d.pageBean1!.list.length]).toEqual([1, 1]);
   });
 
   it.each([
