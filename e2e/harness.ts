@@ -10,13 +10,31 @@ export const SCREENSHOTS = join(__dirname, 'screenshots');
 
 /** Every console message and page error of each journey's pages, for the secret scan of the run. */
 const captures: CaptureRecord[] = [];
+/** The capture lines of each recorded page. */
+const pageLines = new WeakMap<Page, CapturedLine[]>();
 
 /** Records what `page` writes to its console and its page errors, under the journey `where`. */
 export function capturePage(page: Page, run: string, where: string): void {
   const lines: CapturedLine[] = [];
   captures.push({ run, where, lines, secrets: [] });
+  pageLines.set(page, lines);
   page.on('console', (msg) => lines.push({ source: 'console', text: msg.text() }));
   page.on('pageerror', (e) => lines.push({ source: 'pageerror', text: e.stack ?? e.message }));
+}
+
+/**
+ * Hands the secret scan the addresses that `page` still lists as loaded (its resource-timing
+ * entries: every request since the page loaded, until the app clears them), as one line of its
+ * capture, written even when there are none, so that the scan can tell that the step ran.
+ */
+export async function captureResourceNames(page: Page, when: string): Promise<void> {
+  const lines = pageLines.get(page);
+  if (!lines) throw new Error('the page is not recorded for the secret scan');
+  const names = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  lines.push({
+    source: 'resource',
+    text: `${when}: ${names.length} loaded addresses listed ${names.join(' ')}`,
+  });
 }
 
 /**

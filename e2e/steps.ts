@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD, SAMPLE_USERNAME } from '../sample-server';
-import { networkIdle, type JourneyContext } from './harness';
+import { captureResourceNames, networkIdle, type JourneyContext } from './harness';
 
 /** A user who has started the app before: the guide was shown once already. */
 export async function returningUser(page: Page): Promise<void> {
@@ -113,6 +113,15 @@ export async function seeLogin(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入用户名称').waitFor({ state: 'visible', timeout: 10000 });
 }
 
+/**
+ * After a logout: waits for the login page, then hands the addresses the page still lists as
+ * loaded to the secret scan (none that carried a password or the token may be left).
+ */
+export async function seeLoggedOut(page: Page): Promise<void> {
+  await seeLogin(page);
+  await captureResourceNames(page, 'after logout');
+}
+
 /** Types the sample user's login, ticks the agreement and taps "登录". */
 export async function logIn(ctx: JourneyContext, password = SAMPLE_PASSWORD): Promise<void> {
   const { page } = ctx;
@@ -216,4 +225,19 @@ export async function openDevice(
   await submitKeyword(ctx, name);
   await shownById(ctx.page, 'device-card').filter({ hasText: name }).first().tap();
   await shownById(ctx.page, 'detail-name').filter({ hasText: name }).waitFor({ timeout: 10000 });
+}
+
+/** From the main page: the user centre's "定时开关策略", its list in. */
+export async function openStrategyList(ctx: JourneyContext): Promise<void> {
+  await ctx.page.getByTestId('main-tab-4').tap();
+  await tapShown(ctx.page, '定时开关策略');
+  await seeShown(ctx.page, ctx.server.db.strategies[0].name);
+  await settled(ctx.page);
+}
+
+/** From the strategy list: its "添加", the form of a new strategy. */
+export async function openNewStrategy(ctx: JourneyContext): Promise<void> {
+  await ctx.page.getByTestId('time-on-add').tap();
+  await seeShown(ctx.page, '添加定时开关策略');
+  await settled(ctx.page);
 }

@@ -2,8 +2,9 @@
  * The secret scan of a test run:
  * `tsx scripts/secret-scan.ts DIR [--require RUN:SOURCE]... [--jest-results FILE]`.
  * Reads every capture file under DIR (JSON records of src/testing/secretScan.ts, one per line:
- * Jest's test files, the journey runners), searches every captured line for every secret any of
- * them saw, and prints "secret scan: N lines, N hits". Fails on a hit, and when a required
+ * Jest's test files, the journey runners with the addresses their pages still list after a
+ * logout), searches every captured line for every secret any of them saw, and prints
+ * "secret scan: N lines, N hits". Fails on a hit, and when a required
  * RUN:SOURCE (for example "jest:debug") captured no line at all, or when a test file of Jest's
  * results (its --json output) left no record: a capture that sees nothing proves nothing.
  */

@@ -72,7 +72,7 @@ fi
 
 echo "== secret scan"
 scan_out=$(npx tsx scripts/secret-scan.ts "$LHT_CAPTURE_DIR" --jest-results "$jest_json" \
-  --require jest:debug --require journeys:console --require chaos:console)
+  --require jest:debug --require journeys:console --require journeys:resource --require chaos:console)
 [ $? = 0 ] || fail "secret scan"
 echo "$scan_out" | grep -v '^secret scan: '
 scan_line=$(echo "$scan_out" | grep '^secret scan: ' || echo "secret scan: no result")

@@ -1,8 +1,29 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_COMPANY_ID, SAMPLE_PASSWORD } from '../../sample-server';
+import { SAMPLE_BREAK_PASSWORD } from '../../sample-server/data/relays';
 import type { Journey, JourneyContext } from '../harness';
-import { logIn, returningUser, seeLogin, settled, swipe, toMainPage } from '../steps';
+import {
+  logIn,
+  openDeviceList,
+  openWorkbench,
+  returningUser,
+  seeLoggedOut,
+  seeLogin,
+  settled,
+  shownById,
+  swipe,
+  tapShown,
+  toMainPage,
+} from '../steps';
+
+/** A breaker on the device list's first page, closed, with an operation password. */
+const BREAKER = '喷涂车间出线柜智能断路器';
+
+/** The app-bar back of the page on top. */
+async function appBarBack(page: Page): Promise<void> {
+  await shownById(page, 'app-bar-back').first().tap();
+}
 
 /** Whether `target` is drawn and lies wholly on screen above the main page's tab bar. */
 async function shownAboveTabBar(page: Page, target: Locator): Promise<boolean> {
@@ -107,7 +128,8 @@ const journeys: Journey[] = [
       await page.getByPlaceholder('请再次输入确认密码').fill('newpass1');
       await page.getByTestId('update-pwd-confirm').tap();
       await see('修改成功！');
-      await seeLogin(page);
+      // The request carried both passwords in its address: the logout leaves it listed nowhere.
+      await seeLoggedOut(page);
       await shot('back-at-login');
       // The new password logs in.
       await logIn(ctx, 'newpass1');
@@ -134,7 +156,47 @@ const journeys: Journey[] = [
       await see('确认退出登录');
       await shot('logout-question');
       await tap('确认');
-      await seeLogin(page);
+      await seeLoggedOut(page);
+      await shot('logged-out');
+    },
+  },
+  {
+    name: 'account: after the monthly report and a relay switch, a logout leaves no address with a secret',
+    async run(ctx) {
+      const { page, see, tap, shot } = ctx;
+      await toMainPage(ctx);
+      // The monthly report's address carries the login token in its path.
+      await openWorkbench(ctx);
+      await shownById(page, 'report-banner').tap();
+      await page.frameLocator('iframe').getByText('用电安全月报').waitFor({ timeout: 10000 });
+      await settled(page);
+      await shot('monthly-report');
+      await appBarBack(page);
+
+      // The relay command carries the operation password in its query.
+      await openDeviceList(ctx);
+      await tapShown(page, BREAKER);
+      await page.getByTestId('relay-state').filter({ hasText: '闭合' }).waitFor({ state: 'visible' });
+      await page.getByTestId('relay-switch').tap();
+      await page.getByPlaceholder('请输入密码').fill(SAMPLE_BREAK_PASSWORD);
+      await tap('确认');
+      await see('是否断开?');
+      await tap('确定');
+      await see('断开成功！');
+      await shot('switched');
+      await tap('我知道了');
+      await page.getByText('断开成功！', { exact: true }).waitFor({ state: 'detached' });
+      await appBarBack(page);
+      await shownById(page, 'search-entry').waitFor();
+      await appBarBack(page);
+
+      await page.getByTestId('main-tab-4').tap();
+      await tap('设置');
+      await see('V1.4');
+      await tap('退出登录');
+      await see('确认退出登录');
+      await tap('确认');
+      await seeLoggedOut(page);
       await shot('logged-out');
     },
   },

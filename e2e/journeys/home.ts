@@ -171,6 +171,34 @@ const journeys: Journey[] = [
       await shot('exception-lists');
     },
   },
+  {
+    name: "home: the browser's back closes the score explanation first, then leaves the app",
+    async run(ctx) {
+      const { page, url, see, shot } = ctx;
+      // The tab showed another page before the app (the sample server's user agreement).
+      const before = `${url}/share/userAgreen_kyv.html`;
+      await page.goto(before);
+      await see('欢迎使用澜衡通');
+      await asking(page, LOADS, () => toMainPage(ctx));
+      const home = page.url();
+      await page.getByTestId('score-intro-open').tap();
+      await see('能耗监测评分体现为企业用电情况稳定状态');
+      await shot('score-intro');
+
+      // The main page is the bottom of the stack: the dialog on it takes the back, the tab stays.
+      await page.goBack();
+      await page.getByTestId('score-intro').waitFor({ state: 'detached' });
+      if (page.url() !== home) throw new Error(`the back with the dialog open went to ${page.url()}`);
+      await see('实时监控');
+      await settled(page);
+      await shot('dialog-closed-by-back');
+
+      await page.goBack();
+      if (page.url() !== before) throw new Error(`the back from the home tab went to ${page.url()}`);
+      await see('欢迎使用澜衡通');
+      await shot('left-the-app');
+    },
+  },
 ];
 
 export default journeys;

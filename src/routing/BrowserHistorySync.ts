@@ -9,10 +9,12 @@ export interface HistoryLike {
 /** What the phone's back key did: an overlay took it, a page closed, or there was nothing to close. */
 export type BackOutcome = 'overlay' | 'page' | 'none';
 
-/** The app's page stack as the browser's history follows it. */
+/** The app's page stack, with the overlays above it, as the browser's history follows it. */
 export interface PageStack {
   /** How many pages lie above the bottom page. */
   depth(): number;
+  /** Whether an overlay is up that the back key reaches first (one that refuses to close included). */
+  overlayOpen(): boolean;
   /** The phone's back key: the top overlay first, else the top page (no result, as the system back). */
   back(): BackOutcome;
 }
@@ -32,15 +34,18 @@ function depthOf(state: unknown): number {
 
 /**
  * Keeps the browser's history one entry per page of the stack, so that the browser's back button
- * works as the phone's back key. Each entry is written with the page's depth and no address of its
- * own: the address stays the one the app was opened with (params, some carrying the token, never
- * go into it; a launch `?link=` stays for the deep-link source to read).
+ * works as the phone's back key. Each entry is written with its depth and no address of its own:
+ * the address stays the one the app was opened with (params, some carrying the token, never go
+ * into it; a launch `?link=` stays for the deep-link source to read).
  *
  * - A pushed page adds an entry; a page put in another's place (replace) adds none.
- * - Pages the app closes itself (the app-bar back, a reset to the login or main page) step the
- *   browser back with them, so that its back button never lands on a closed page.
+ * - On the bottom page, overlays that are up (however many) hold one entry, so that the back
+ *   closes them there too before it leaves the app. Above it, the top page's entry serves them.
+ * - Pages and overlays the app closes itself (the app-bar back, a dialog's buttons, a reset to the
+ *   login or main page) step the browser back with them, so that its back button never lands on
+ *   something closed and a later back does what it would have done had they never opened.
  * - The browser's back runs the phone's back key: an overlay that takes it keeps the page, whose
- *   entry is written again; otherwise the top page closes.
+ *   entry is written again while anything is left to close; otherwise the top page closes.
  * - The browser's forward leads to no page (closed pages do not come back): it steps back again.
  */
 export class BrowserHistorySync {
@@ -60,7 +65,7 @@ export class BrowserHistorySync {
   /** After each change of the stack. */
   sync(): void {
     if (this.going !== undefined) return; // once our own step back has landed
-    const depth = this.stack.depth();
+    const depth = this.wanted();
     if (depth > this.entry) {
       for (let d = this.entry + 1; d <= depth; d++) this.history.pushState(mark(d), '');
       this.entry = depth;
@@ -68,6 +73,11 @@ export class BrowserHistorySync {
       this.going = depth;
       this.history.go(depth - this.entry);
     }
+  }
+
+  /** The depth the browser's entry should have: the pages above the bottom, or 1 for its overlays. */
+  private wanted(): number {
+    return Math.max(this.stack.depth(), this.stack.overlayOpen() ? 1 : 0);
   }
 
   /** The browser has moved to the entry with `state` (its back or forward button, or our `go`). */
@@ -79,7 +89,8 @@ export class BrowserHistorySync {
       this.sync();
     } else if (at < this.entry) {
       this.entry = at;
-      // A closed page's stack change syncs by itself; a page that stayed needs its entry again.
+      // A closed page's stack change syncs by itself; a page or an overlay that stayed needs its
+      // entry again.
       if (this.stack.back() !== 'page') this.sync();
     } else if (at > this.entry) {
       this.going = this.entry;

@@ -1,4 +1,6 @@
-import { overlays } from '@/components/overlay/overlays';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { overlays, type OverlayHandle } from '@/components/overlay/overlays';
+import { settle } from '@/testing/waits';
 
 import { installBrowserHistory, type HistoryWindow } from './installBrowserHistory.web';
 import { pop, push, pushForResult, replace, reset } from './navigation';
@@ -18,6 +20,8 @@ class FakeBrowser implements HistoryWindow {
   index = 0;
   /** Set when a back went past the app's first entry: the browser left the app. */
   leftApp = false;
+  /** The app's `pushState` and `go` calls so far. */
+  calls = 0;
   private pending: number[] = [];
   private listeners = new Set<(e: PopStateEvent) => void>();
 
@@ -26,6 +30,7 @@ class FakeBrowser implements HistoryWindow {
       return browser.entries[browser.index].state;
     },
     pushState: (state: unknown, _unused: string, url?: string) => {
+      this.calls += 1;
       this.entries.splice(this.index + 1);
       this.entries.push({ state, url: url ?? this.entries[this.index].url });
       this.index += 1;
@@ -33,7 +38,10 @@ class FakeBrowser implements HistoryWindow {
     replaceState: (state: unknown, _unused: string, url?: string) => {
       this.entries[this.index] = { state, url: url ?? this.entries[this.index].url };
     },
-    go: (delta: number) => this.pending.push(delta),
+    go: (delta: number) => {
+      this.calls += 1;
+      this.pending.push(delta);
+    },
   } as unknown as History;
 
   addEventListener(_type: string, l: unknown): void {
@@ -46,8 +54,12 @@ class FakeBrowser implements HistoryWindow {
 
   /** The user's back button (and forward, with 1). */
   press(delta: -1 | 1): void {
-    this.history.go(delta);
+    this.pending.push(delta);
     this.traverse();
+  }
+
+  get traversing(): boolean {
+    return this.pending.length > 0;
   }
 
   /** Lands every pending traversal, and those they cause. */
@@ -199,5 +211,166 @@ describe('pages the app closes or replaces itself', () => {
     start(AccountRoutes.MainPage, { __lhtDepth: 3 });
     push(AccountRoutes.SettingPage);
     expect(browser.entries.map((e) => e.state)).toEqual([{ __lhtDepth: 0 }, { __lhtDepth: 1 }]);
+  });
+});
+
+/** Lands every traversal and the deferred overlay syncs, until the browser's history is still. */
+async function quiet(): Promise<void> {
+  await settle();
+  while (browser.traversing) {
+    browser.traverse();
+    await settle();
+  }
+}
+
+/** What the user has in front of them: the pages bottom first, an "overlay" per overlay up, or "left". */
+function shown(): string {
+  if (browser.leftApp) return 'left';
+  return [...pages(), ...overlays.modals.map(() => 'overlay')].join(' ');
+}
+
+function dialog(backDismissible = true): OverlayHandle {
+  return overlays.show({
+    render: () => null,
+    backDismissible,
+    barrierDismissible: true,
+    barrierColor: 'transparent',
+  });
+}
+
+/** A step of a case: the browser's back button, or something the app or the user does. */
+type Step = 'back' | (() => void);
+
+describe("the browser's back on the first page", () => {
+  it.each<{ name: string; first?: RouteName; steps: () => Step[]; after: string[] }>([
+    {
+      name: 'a dialog on the main page closes, then the app is left',
+      steps: () => [() => dialog(), 'back', 'back'],
+      after: ['MainPage', 'left'],
+    },
+    {
+      name: 'the loading overlay on the login page closes, then the app is left',
+      first: AccountRoutes.Login,
+      steps: () => [() => new LoadingDialog().show(), 'back', 'back'],
+      after: ['Login', 'left'],
+    },
+    {
+      name: 'two dialogs close one per back',
+      steps: () => [() => dialog(), () => dialog(), 'back', 'back', 'back'],
+      after: ['MainPage overlay', 'MainPage', 'left'],
+    },
+    {
+      name: 'a dialog that refuses the back keeps the app until it closes itself',
+      steps: () => {
+        let held: OverlayHandle;
+        return [() => (held = dialog(false)), 'back', 'back', () => held.hide(), 'back'];
+      },
+      after: ['MainPage overlay', 'MainPage overlay', 'left'],
+    },
+    {
+      name: 'a dialog closed by its button leaves no entry behind',
+      steps: () => {
+        let d: OverlayHandle;
+        return [() => (d = dialog()), () => d.hide(), 'back'];
+      },
+      after: ['left'],
+    },
+    {
+      name: 'a dialog closed by a tap outside leaves no entry behind',
+      steps: () => {
+        let d: OverlayHandle;
+        return [() => (d = dialog()), () => overlays.barrierTap(d.id), 'back'];
+      },
+      after: ['left'],
+    },
+    {
+      name: 'a dialog closed by Escape leaves no entry behind',
+      steps: () => [() => dialog(), () => overlays.dismissTop(), 'back'],
+      after: ['left'],
+    },
+    {
+      name: 'a dialog whose button resets the stack to the login leaves no entry behind',
+      steps: () => {
+        let d: OverlayHandle;
+        return [() => (d = dialog()), () => (d.hide(), reset(AccountRoutes.Login)), 'back'];
+      },
+      after: ['left'],
+    },
+    {
+      name: 'a reset from a pushed page under a dialog that closes after it leaves no entry behind',
+      steps: () => {
+        let d: OverlayHandle;
+        return [
+          () => push(AccountRoutes.SettingPage),
+          () => (d = dialog()),
+          () => (reset(AccountRoutes.Login), d.hide()),
+          'back',
+        ];
+      },
+      after: ['left'],
+    },
+    {
+      name: 'a dialog still up after a reset closes first on the new first page',
+      steps: () => [() => dialog(), () => reset(AccountRoutes.Login), 'back', 'back'],
+      after: ['Login', 'left'],
+    },
+    {
+      name: 'a page that closes itself under a dialog leaves the dialog its entry',
+      steps: () => [() => push(AccountRoutes.SettingPage), () => dialog(), () => pop(), 'back', 'back'],
+      after: ['MainPage', 'left'],
+    },
+    {
+      name: 'a page pushed from a dialog that stays up: the dialog, then the page, then the app',
+      steps: () => [() => dialog(), () => push(AccountRoutes.SettingPage), 'back', 'back', 'back'],
+      after: ['MainPage SettingPage', 'MainPage', 'left'],
+    },
+  ])('$name', async ({ first, steps, after }) => {
+    start(first);
+    const seen: string[] = [];
+    for (const step of steps()) {
+      if (step === 'back') {
+        browser.press(-1);
+        await quiet();
+        seen.push(shown());
+      } else {
+        step();
+        await quiet();
+      }
+    }
+    expect(seen).toEqual(after);
+  });
+
+  it('a loading overlay that flickers within one task, or between chained loads, leaves history alone', async () => {
+    const loading = new LoadingDialog();
+    loading.show();
+    loading.hide();
+    loading.show();
+    await Promise.resolve();
+    loading.hide();
+    await Promise.resolve().then(() => loading.show());
+    loading.hide();
+    await quiet();
+    expect(browser.calls).toBe(0);
+    browser.press(-1);
+    expect(browser.leftApp).toBe(true);
+  });
+
+  it('a loading overlay that comes back while the browser steps back ends with one entry for it', async () => {
+    const loading = new LoadingDialog();
+    loading.show();
+    await quiet();
+    expect(browser.behind).toBe(1);
+    loading.hide();
+    await settle(); // the step back is on its way, not landed
+    loading.show();
+    await quiet();
+    expect(browser.behind).toBe(1);
+    expect(browser.entries).toHaveLength(2);
+    browser.press(-1);
+    await quiet();
+    expect(loading.isShowing).toBe(false);
+    expect(shown()).toBe('MainPage');
+    browser.press(-1);
+    expect(browser.leftApp).toBe(true);
   });
 });

@@ -26,14 +26,27 @@ function phoneBack(): BackOutcome {
 export function installBrowserHistory(key: NavigatorKey, win: HistoryWindow = window): () => void {
   const sync = new BrowserHistorySync(win.history, {
     depth: () => Math.max(0, (key.getRootState()?.routes.length ?? 1) - 1),
+    overlayOpen: () => overlays.top !== undefined,
     back: phoneBack,
   });
   const onPopState = (e: PopStateEvent) => sync.onPopState(e.state);
   win.addEventListener('popstate', onPopState);
   const stopState = key.addListener('state', () => sync.sync());
+  // Overlay changes sync once the running task and its promise chains are over: a loading
+  // overlay that hides and shows again between two held loads, or shows and hides at once,
+  // then costs the browser's history nothing.
+  let overlayTimer: ReturnType<typeof setTimeout> | undefined;
+  const stopOverlays = overlays.subscribe(() => {
+    overlayTimer ??= setTimeout(() => {
+      overlayTimer = undefined;
+      sync.sync();
+    }, 0);
+  });
   sync.sync();
   return () => {
     win.removeEventListener('popstate', onPopState);
     stopState();
+    stopOverlays();
+    if (overlayTimer !== undefined) clearTimeout(overlayTimer);
   };
 }

@@ -4,6 +4,7 @@ import type { Json, JsonObject } from '@/beans/kit';
 import { User } from '@/beans/User';
 import type { Preferences } from '@/platform/preferences';
 import { getSecureStore } from '@/platform/secureStore';
+import { clearResourceTimings } from '@/utils/clearResourceTimings';
 
 import { openPreferences } from './openPreferences';
 import { parseStoredObject } from './parseStored';
@@ -165,10 +166,12 @@ export class UserTools {
   /**
    * Logs out: forgets the token record at once and removes it from the credential store, and
    * removes the user record and the home cache. The first-start flag and the search histories
-   * stay. Returns at once; the removals finish in the background.
+   * stay. In the browser it also empties the page's list of loaded addresses, some of which
+   * carried the token or a password. Returns at once; the removals finish in the background.
    */
   clearData(): void {
     this.token = undefined;
+    clearResourceTimings();
     for (const key of [ConstConfig.USERDATA, ConstConfig.HOMEINFO, ConstConfig.TOKEN]) {
       if (this.spf.containsKey(key)) void this.spf.remove(key);
     }

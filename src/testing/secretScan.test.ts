@@ -34,4 +34,15 @@ describe('findHits', () => {
     expect(JSON.stringify(hits)).not.toContain(TOKEN);
     expect(hits[1].excerpt).toBe('token=<secret>');
   });
+
+  it('masks the other secrets of the line in an excerpt too', () => {
+    const hits = findHits(
+      [record('/app/updatePwd?newpwd=newpass1&oldpwd=demo123456')],
+      ['newpass1', 'demo123456'],
+    );
+    expect(hits.map((h) => h.excerpt)).toEqual([
+      '/app/updatePwd?newpwd=<secret>&oldpwd=<secret>',
+      '/app/updatePwd?newpwd=<secret>&oldpwd=<secret>',
+    ]);
+  });
 });

@@ -5,9 +5,12 @@
  * capture files and prints the figures.
  */
 
-/** One captured line: what wrote it (debug, console, pageerror) and its text. */
+/**
+ * One captured line: what wrote it (debug, console, pageerror, or the addresses a journey's page
+ * still listed as loaded: resource) and its text.
+ */
 export interface CapturedLine {
-  source: 'debug' | 'console' | 'pageerror';
+  source: 'debug' | 'console' | 'pageerror' | 'resource';
   text: string;
 }
 
@@ -74,6 +77,13 @@ export function searchable(secrets: Iterable<string>): number {
   return [...secrets].filter((s) => s.length >= MIN_SECRET).length;
 }
 
+/** `text` with every form of every secret replaced by "<secret>", longest first. */
+function maskAll(text: string, forms: readonly Form[]): string {
+  return [...forms]
+    .sort((a, b) => b.text.length - a.text.length)
+    .reduce((t, f) => t.split(f.text).join('<secret>'), text);
+}
+
 /** Every occurrence of a secret (one per secret and line at most) in the records' lines. */
 export function findHits(records: Iterable<CaptureRecord>, secrets: Iterable<string>): Hit[] {
   const forms = formsOf(secrets);
@@ -95,11 +105,11 @@ export function findHits(records: Iterable<CaptureRecord>, secrets: Iterable<str
           if (found.has(f.secret) || !text.startsWith(f.text, i)) continue;
           if (f.text.length < BOUNDED_BELOW && !bounded(text, i, f.text.length)) continue;
           found.add(f.secret);
-          const excerpt = text
-            .slice(Math.max(0, i - 60), i + f.text.length + 60)
-            .split(f.text)
-            .join('<secret>')
-            .replace(/\s+/g, ' ');
+          // Every secret is masked before the line is cut, so that the report shows none of them
+          // (a password change's address holds two), not even in part at the excerpt's ends.
+          const before = maskAll(text.slice(0, i), forms).slice(-60);
+          const after = maskAll(text.slice(i + f.text.length), forms).slice(0, 60);
+          const excerpt = `${before}<secret>${after}`.replace(/\s+/g, ' ');
           hits.push({
             run: record.run,
             where: record.where,
