@@ -1,18 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 
 import { DialogBox } from './DialogBox';
-import { DialogColors } from './DialogColors';
+import { DialogButtonRow, type DialogChoiceHandlers } from './DialogButtonRow';
 
 /** Title, two lines, and the buttons "取消" and "确定" side by side. */
-export function ConfirmDialogView(props: {
-  title: string;
-  line1: string;
-  line2: string;
-  onCancel: () => void;
-  onPositive: () => void;
-}) {
+export function ConfirmDialogView(
+  props: DialogChoiceHandlers & {
+    title: string;
+    line1: string;
+    line2: string;
+  },
+) {
   return (
     <DialogBox testID="confirm-dialog">
       <View style={styles.column}>
@@ -20,24 +20,13 @@ export function ConfirmDialogView(props: {
         <Text style={styles.line}>{props.line1}</Text>
         <Text style={styles.line}>{props.line2}</Text>
       </View>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={props.onCancel}
-        >
-          <Text style={styles.buttonText}>取消</Text>
-        </Pressable>
-        <View style={styles.separator} />
-        <Pressable
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={props.onPositive}
-        >
-          <Text style={[styles.buttonText, styles.strong]}>确定</Text>
-        </Pressable>
-      </View>
+      <DialogButtonRow
+        fontSize={18}
+        buttons={[
+          { text: '取消', onPress: props.onCancel },
+          { text: '确定', onPress: props.onPositive, strong: true },
+        ]}
+      />
     </DialogBox>
   );
 }
@@ -52,11 +41,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   line: { color: ColorConfig.textColor, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  divider: { height: 0.5, backgroundColor: DialogColors.divider },
-  row: { height: 49, flexDirection: 'row' },
-  separator: { width: 0.5, backgroundColor: DialogColors.divider },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: ColorConfig.bgColor1 },
-  buttonText: { color: ColorConfig.tab_sel_color, fontSize: 18 },
-  strong: { fontWeight: '500' },
 });

@@ -8,7 +8,6 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { Notifier } from '@/base/Notifier';
@@ -19,6 +18,7 @@ import { PullGesture } from './PullGesture';
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshHeader, type RefreshHeaderPhase } from './RefreshHeader';
 import { SimpleUi, type RefreshFooterConfig, type RefreshHeaderConfig } from './SimpleUi';
+import { webStyles } from './webStyles';
 
 export type RefreshListProps<T, R extends PageReply<T> = PageReply<T>> = Omit<
   FlatListProps<T>,
@@ -147,7 +147,7 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   });
 
   // Made anew only when what they show changes.
-  const listStyle = useMemo(() => [isWeb ? webContain : null, style], [style]);
+  const listStyle = useMemo(() => [isWeb ? webStyles.contain : null, style], [style]);
   const listFooter = useMemo(
     () => <RefreshFooter status={status} onRetry={doLoadMore} config={footer} />,
     [status, doLoadMore, footer],
@@ -166,7 +166,10 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
   );
 
   return (
-    <View style={[styles.container, pull > 0 ? noSelect : null]} {...(isWeb ? gesture.panHandlers : {})}>
+    <View
+      style={[styles.container, pull > 0 ? webStyles.noSelect : null]}
+      {...(isWeb ? gesture.panHandlers : {})}
+    >
       <RefreshHeader phase={phase} pull={pull} config={header} />
       <FlatList
         testID="refresh-list"
@@ -183,12 +186,6 @@ export function RefreshList<T, R extends PageReply<T> = PageReply<T>>({
     </View>
   );
 }
-
-/** Keeps the browser's own overscroll (its pull-to-refresh of the whole page) out of the list. */
-const webContain = { overscrollBehaviorY: 'contain' } as unknown as ViewStyle;
-
-/** While pulled, a mouse drag selects no text. */
-const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -6,11 +6,8 @@ import { ToastUtils } from '@/utils/ToastUtils';
 
 import { pickPeriodDate } from '../../filter/pickPeriodDate';
 import { TreeFilterController } from '../../filter/TreeFilterController';
-import { ConsumTable } from '../../paging/ConsumTable';
-import { consumPageReply } from '../../paging/consumPageReply';
+import { withConsumTable } from '../../paging/withConsumTable';
 import type { ControllerSortService } from '../../services/ControllerSortService';
-
-const PAGE_SIZE = 10;
 
 /** Where the explanation card hangs: the left edge and the bottom of its chip, in the page's points. */
 export interface CardAnchor {
@@ -32,7 +29,10 @@ export function hasBig(a: Date, b: Date, { type }: { type: number }): boolean {
  * The time-of-use consumption "分时用电": for a range of days and the chosen node, each device's
  * peak, flat, valley, sharp and total kWh, ten rows a page, and the card of the tariff periods.
  */
-export class ConsumTimeController extends TreeFilterController {
+export class ConsumTimeController extends withConsumTable(TreeFilterController, {
+  fetch: (service, query) => service.getTimeChart(query),
+  row: (raw) => decodeFieldwise(TimeElecModel, raw),
+}) {
   timeRangeStart = DateUtils.getCurDate();
   timeRangeEnd = DateUtils.getCurDate();
   startDate = new Date();
@@ -40,29 +40,9 @@ export class ConsumTimeController extends TreeFilterController {
   /** The explanation card is on screen, hung below its chip. */
   showDes = false;
   desAnchor: CardAnchor | null = null;
-  readonly table: ConsumTable<TimeElecModel>;
 
   constructor(service: ControllerSortService) {
     super(service, { searchPage: 'time', expandSwitch: true });
-    this.table = new ConsumTable<TimeElecModel>(
-      this,
-      (pageNum) => this.getTimeChart(pageNum),
-      () => this.update(),
-    );
-  }
-
-  get rows(): readonly TimeElecModel[] {
-    return this.table.rows;
-  }
-
-  /** Page 1 of the table for the current choice and range. */
-  requestChart({ hasLoading = true }: { hasLoading?: boolean } = {}): void {
-    this.table.load(hasLoading);
-  }
-
-  /** A pull-up at the end of the table: the next page, without the overlay. */
-  onLoading(): void {
-    this.table.loadMore();
   }
 
   /** A picked start day: refused (with its toast) when it is after the end day. */
@@ -112,16 +92,10 @@ export class ConsumTimeController extends TreeFilterController {
     });
   }
 
-  private getTimeChart(pageNum: number) {
-    const query = new Map<string, QueryValue>([
+  protected pageKeys(): [string, QueryValue][] {
+    return [
       ['timeRangeStart', this.timeRangeStart],
       ['timeRangeEnd', this.timeRangeEnd],
-      ['page', pageNum],
-      ['size', PAGE_SIZE],
-      ...this.idKeys(),
-    ]);
-    return this.service
-      .getTimeChart(query)
-      .then((reply) => consumPageReply(reply, pageNum, (raw) => decodeFieldwise(TimeElecModel, raw)));
+    ];
   }
 }

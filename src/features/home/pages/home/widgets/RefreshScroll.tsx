@@ -7,12 +7,12 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import { PullGesture } from '@/components/refresh/PullGesture';
 import { RefreshHeader } from '@/components/refresh/RefreshHeader';
 import { SimpleUi } from '@/components/refresh/SimpleUi';
+import { webStyles } from '@/components/refresh/webStyles';
 
 const HEADER = SimpleUi.RefreshHeader();
 const isWeb = Platform.OS === 'web';
@@ -31,11 +31,14 @@ export function RefreshScroll({ onRefresh, children }: { onRefresh: () => void; 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     gesture.scrolledTo(e.nativeEvent.contentOffset.y);
   return (
-    <View style={[styles.container, pull > 0 ? noSelect : null]} {...(isWeb ? gesture.panHandlers : {})}>
+    <View
+      style={[styles.container, pull > 0 ? webStyles.noSelect : null]}
+      {...(isWeb ? gesture.panHandlers : {})}
+    >
       <RefreshHeader phase={isWeb && pull > 0 ? 'pulling' : 'idle'} pull={pull} config={HEADER} />
       <ScrollView
         testID="home-scroll"
-        style={isWeb ? webContain : null}
+        style={isWeb ? webStyles.contain : null}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -56,12 +59,6 @@ export function RefreshScroll({ onRefresh, children }: { onRefresh: () => void; 
     </View>
   );
 }
-
-/** Keeps the browser's own overscroll (its pull-to-refresh of the whole page) out of the view. */
-const webContain = { overscrollBehaviorY: 'contain' } as unknown as ViewStyle;
-
-/** While pulled, a mouse drag selects no text. */
-const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
