@@ -1,8 +1,8 @@
 import { ColorConfig } from '@/base/ColorConfig';
-import { IncreaseValueFormatter } from '../formatters/IncreaseValueFormatter';
-import {
+import { consumCategoryAxis, createConsumBarController } from './consumBarChart';
+import type {
+  GradientBarOption,
   HorizontalGradientBarChartController,
-  type GradientBarOption,
 } from './HorizontalGradientBarChartController';
 
 /** The chain-ratio ranking's two data sets: this period and the previous one. */
@@ -14,22 +14,7 @@ const MIN_POSITIONS = 5;
 
 /** The chart of the chain-ratio ranking, made once per page and kept for its lifetime. */
 export function createChainRatioBarController(): HorizontalGradientBarChartController {
-  return new HorizontalGradientBarChartController({
-    minOffset: 8,
-    animationDuration: 100,
-    valueAxis: {
-      drawAxisLine: true,
-      axisLineDash: [4, 2],
-      axisLineWidth: 0.95,
-      axisLineColor: ColorConfig.fromArgb(0x9939456a),
-      drawGridLines: false,
-      gridColor: ColorConfig.fromArgb(0x50e0e0e0),
-      labelColor: ColorConfig.textColor,
-      granularity: 1,
-      spaceTop: 0.15,
-      spaceBottom: 0.15,
-    },
-  });
+  return createConsumBarController({ gridColor: ColorConfig.fromArgb(0x50e0e0e0) });
 }
 
 /**
@@ -43,15 +28,11 @@ export function chainRatioBarOption(
   yValues: readonly number[],
   yValues2: readonly number[],
 ): GradientBarOption {
-  const labels = new IncreaseValueFormatter(names);
   return controller.option({
-    category: {
-      label: (i) => labels.getFormattedValue1(i),
-      positions: Math.max(MIN_POSITIONS, names.length),
-      axisLineColor: ColorConfig.fromArgb(0xffdddddd),
-      axisLineWidth: 0.95,
-      labelColor: ColorConfig.textColor,
-    },
+    category: consumCategoryAxis(names, Math.max(MIN_POSITIONS, names.length), {
+      color: ColorConfig.chartCategoryAxisColor,
+      width: 0.95,
+    }),
     // A group is 2 × (0.25 + 0.1) + 0.3 = 1 wide.
     barWidth: 0.25,
     barSpace: 0.1,

@@ -1,6 +1,7 @@
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { TimeValueFormatter, curveValueAxis, type EChartProps } from '@/components/charts';
+import { TimeValueFormatter, type EChartProps } from '@/components/charts';
+import { lineChartBase } from '@/components/charts/lineChartBase';
 
 import type { LineDataSet } from './curveSeries';
 
@@ -44,12 +45,10 @@ function timeRange(dataSets: readonly LineDataSet[]): { min: number; max: number
 }
 
 /**
- * The line chart of one curve tab: a white chart that cannot be dragged or zoomed, the time axis
- * at the bottom without vertical grid lines and with its labels turned up to the right, the value
- * axis at the left without its line but with horizontal grid lines, the legend below at the left.
- * Each curve is a thin line in its quantity's colour with small solid dots (while they can be
- * told apart) and no value texts; a touch highlights the points under a vertical line (the marker
- * shows them).
+ * The line chart of one curve tab: the shared line chart with its time labels turned up to the
+ * right, the legend's text in the text colour. Each curve is a thin line in its quantity's colour
+ * with small solid dots (while they can be told apart), straight between its points; a touch
+ * highlights the points under a vertical line (the marker shows them).
  */
 export function curveChartOption(dataSets: readonly LineDataSet[], longest: number): ChartOption {
   const range = timeRange(dataSets);
@@ -57,75 +56,20 @@ export function curveChartOption(dataSets: readonly LineDataSet[], longest: numb
   const min = range ? (range.max > range.min ? range.min : range.min - MINUTE) : undefined;
   const max = range ? (range.max > range.min ? range.max : range.max + MINUTE) : undefined;
   const labels = range ? xLabelValues(range.min, range.max, longest) : [];
-  const axisLine = { show: true, lineStyle: { color: ColorConfig.chartAxisColor } };
   const dots = dataSets.every((set) => set.entries.length <= DOTS_MAX_POINTS);
-  return {
-    backgroundColor: ColorConfig.white,
-    animation: true,
-    animationDuration: REVEAL_MS,
-    animationEasing: 'linear',
-    // The plot shrinks so that its axis labels stay inside this rect, above the legend.
-    grid: {
-      left: 0,
-      right: 16,
-      top: 12,
-      bottom: 28,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
-    },
-    legend: {
-      show: true,
-      left: 0,
-      bottom: 0,
-      orient: 'horizontal',
-      icon: 'circle',
-      itemWidth: 6,
-      itemHeight: 6,
-      itemGap: 16,
-      selectedMode: false,
-      textStyle: { fontSize: SizeConfig.font12, color: ColorConfig.textColor },
-    },
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'line', lineStyle: { color: ColorConfig.greyColor, width: 1 } },
-    },
-    xAxis: {
-      type: 'value',
-      position: 'bottom',
+  return lineChartBase(dataSets, {
+    motion: { animation: true, animationDuration: REVEAL_MS, animationEasing: 'linear' },
+    gridLeft: 0,
+    legend: { form: 6, gap: 16, fontSize: SizeConfig.font12, color: ColorConfig.textColor },
+    pointer: 'line',
+    x: {
       min,
       max,
-      axisLine,
-      splitLine: { show: false },
-      axisTick: {
-        show: labels.length > 0,
-        customValues: labels,
-        lineStyle: { color: ColorConfig.chartAxisColor },
-      },
-      axisLabel: {
-        show: labels.length > 0,
-        customValues: labels,
-        rotate: 45,
-        color: ColorConfig.chartLabelColor,
-        fontSize: SizeConfig.font10,
-        formatter: timeLabels.formatter,
-      },
+      ticks: labels,
+      showTicks: labels.length > 0,
+      label: { show: labels.length > 0, rotate: 45 },
+      formatter: timeLabels.formatter,
     },
-    yAxis: curveValueAxis(),
-    series: dataSets.map((set) => ({
-      type: 'line',
-      name: set.label,
-      color: set.color,
-      // Straight segments between the points; a point without a value leaves a gap.
-      smooth: false,
-      connectNulls: false,
-      data: set.entries.map((e) => [e.x, Number.isFinite(e.y) ? e.y : '-']),
-      lineStyle: { width: 1, color: set.color },
-      itemStyle: { color: set.color },
-      symbol: 'circle',
-      symbolSize: 2,
-      showSymbol: dots,
-      label: { show: false },
-      emphasis: { disabled: true },
-    })),
-  };
+    line: { width: 1, symbolSize: 2, dots: () => dots, series: { smooth: false } },
+  });
 }

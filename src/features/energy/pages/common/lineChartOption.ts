@@ -1,6 +1,6 @@
 import { ColorConfig } from '@/base/ColorConfig';
-import { SizeConfig } from '@/base/SizeConfig';
-import { TimeValueFormatter, curveValueAxis, type ChartEntry, type EChartProps } from '@/components/charts';
+import { TimeValueFormatter, type ChartEntry, type EChartProps } from '@/components/charts';
+import { lineChartBase } from '@/components/charts/lineChartBase';
 
 type ChartOption = EChartProps['option'];
 
@@ -54,10 +54,9 @@ export function hourLabels(min: number, max: number): number[] {
 }
 
 /**
- * The line chart of the energy details: white, without drag or zoom, the legend below at the
- * left, the left axis without its line but with light grid lines, the x axis at the bottom
- * without grid lines; thin curves (values not written) that rise in over 1500 ms; a tap
- * highlights the nearest point under a vertical and a horizontal line.
+ * The line chart of the energy details: the shared line chart with light grid lines and the
+ * legend's text in the label colour; thin curves (values not written) that rise in over 1500 ms;
+ * a tap highlights the nearest point under a vertical and a horizontal line.
  */
 export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): ChartOption {
   const r = range(sets);
@@ -70,67 +69,22 @@ export function lineChartOption(sets: readonly LineSet[], look: LineChartLook): 
         ? [r[0] - MINUTE, r[1] + MINUTE]
         : [r[0] - 1, r[1] + 1]
     : [0, 1];
-  const labels = time && r ? hourLabels(min, max) : undefined;
-  const axisLine = { show: true, lineStyle: { color: ColorConfig.chartAxisColor } };
-  return {
-    backgroundColor: ColorConfig.white,
-    animationDuration: 1500,
-    grid: {
-      left: 8,
-      right: 16,
-      top: 12,
-      bottom: 28,
-      outerBoundsMode: 'same',
-      outerBoundsContain: 'axisLabel',
-    },
-    legend: {
-      show: true,
-      left: 0,
-      bottom: 0,
-      orient: 'horizontal',
-      icon: 'circle',
-      itemWidth: look.legendForm,
-      itemHeight: look.legendForm,
-      selectedMode: false,
-      textStyle: { fontSize: look.legendText, color: ColorConfig.chartLabelColor },
-    },
-    tooltip: {
-      trigger: 'axis',
-      axisPointer: { type: 'cross', label: { show: false }, lineStyle: { color: ColorConfig.greyColor } },
-    },
-    xAxis: {
-      type: 'value',
-      position: 'bottom',
+  return lineChartBase(sets, {
+    motion: { animationDuration: 1500 },
+    gridLeft: 8,
+    legend: { form: look.legendForm, fontSize: look.legendText, color: ColorConfig.chartLabelColor },
+    pointer: 'cross',
+    x: {
       min,
       max,
+      ticks: time && r ? hourLabels(min, max) : undefined,
+      showTicks: true,
       // Whole day numbers, as many as fit.
-      minInterval: time ? undefined : 1,
-      axisLine,
-      splitLine: { show: false },
-      axisTick: { show: true, lineStyle: { color: ColorConfig.chartAxisColor }, customValues: labels },
-      axisLabel: {
-        color: ColorConfig.chartLabelColor,
-        fontSize: SizeConfig.font10,
-        customValues: labels,
-        // The last day number would stand on the one before it.
-        showMaxLabel: time ? undefined : false,
-        formatter: time ? timeLabels.formatter : (v: number) => String(v),
-      },
+      axis: { minInterval: time ? undefined : 1 },
+      // The last day number would stand on the one before it.
+      label: { showMaxLabel: time ? undefined : false },
+      formatter: time ? timeLabels.formatter : (v: number) => String(v),
     },
-    yAxis: curveValueAxis(),
-    series: sets.map((s) => ({
-      type: 'line',
-      name: s.label,
-      color: s.color,
-      data: s.entries.map((e) => [e.x, Number.isFinite(e.y) ? e.y : '-']),
-      connectNulls: false,
-      lineStyle: { width: 1.75, color: s.color },
-      itemStyle: { color: s.color },
-      symbol: 'circle',
-      symbolSize: 4,
-      showSymbol: s.circles,
-      label: { show: false },
-      emphasis: { disabled: true },
-    })),
-  };
+    line: { width: 1.75, symbolSize: 4, dots: (s) => s.circles },
+  });
 }

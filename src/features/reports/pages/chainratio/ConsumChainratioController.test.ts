@@ -34,7 +34,25 @@ describe('the chain-ratio analysis', () => {
 
     suite.server.override(MOM, { body: { code: 500, message: '环比服务繁忙' }, times: 1 });
     await run(c, () => c.selectDate('2024'));
-    expect(c.circleRatioModel).toBeNull();
+    expect([c.circleRatioModel, c.chart]).toEqual([null, null]);
+  });
+
+  it('builds the chart anew at every update, a toggle of the dropdown too, so that it grows in again', async () => {
+    const c = suite.scope.get(ConsumChaiinRotioBinding);
+    suite.server.override(MOM, {
+      body: { code: 200, data: { curPeriodUseValue: 120, lastPeriodUseValue: 100.5 } },
+      times: 1,
+    });
+    await until(() => c.circleRatioModel !== null && !c.holding);
+    const bars = () => (c.chart!.option.series as { data: number[] }[]).map((s) => s.data);
+    const drawn = c.chart!.option;
+    c.toggleSelect();
+    expect(c.showSelect).toBe(true);
+    expect(c.chart!.option).not.toBe(drawn);
+    expect(bars()).toEqual([
+      [120, 0],
+      [100.5, 0],
+    ]);
   });
 });
 

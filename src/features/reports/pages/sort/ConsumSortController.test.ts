@@ -109,6 +109,17 @@ describe('the classified consumption', () => {
     expect(chain()).toHaveLength(before);
   });
 
+  it('a chart is drawn anew with its own data only: the update of a chip leaves it, its reply replaces it', async () => {
+    const c = await opened();
+    const { pieChart, trendChart } = c;
+    c.setYdm(1);
+    expect(c.pieChart).toBe(pieChart);
+    expect(c.trendChart).toBe(trendChart);
+    await chainDone(c, 6);
+    expect(c.pieChart).not.toBe(pieChart);
+    expect(c.trendChart).not.toBe(trendChart);
+  });
+
   it('another classification asks for its statistics and titles the cards with its name at once', async () => {
     const c = await opened();
     c.setSelectClassifyId('2', '动力用电');

@@ -26,10 +26,11 @@ const PIE_MARKER = new PieMarkerView(1);
 /** The classified consumption "分类用能": the classification chips, the period and five cards. */
 export function ConsumSortPage() {
   const c = useRouteController(ConsumSortBinding);
-  const version = useNotifier(c, (x) => x.version);
+  // Every update of the controller rebuilds the page.
+  useNotifier(c);
   const name = c.selectedName;
-  // The trend grows in again at every rebuild; its marker and the comparison's are made anew.
-  const trend = useMemo(() => (c.trendChart ? { ...c.trendChart } : null), [c.trendChart, version]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Each chart is drawn anew when its data is (the controller builds it then); the comparison's
+  // and the trend's markers are made anew at every rebuild.
   const increaseMarker = useMemo(
     () => new NewBarMarkerView1({ useElecAddList: c.useElecAddList }),
     [c.useElecAddList],
@@ -75,7 +76,7 @@ export function ConsumSortPage() {
     {
       id: 'trend',
       title: '用电趋势',
-      chart: nonEmpty(c.timeList) && nonEmpty(c.trendChartList) ? trend : null,
+      chart: nonEmpty(c.timeList) && nonEmpty(c.trendChartList) ? c.trendChart : null,
       marker: trendMarker,
       legend: <TrendLegend names={c.trendNames} />,
     },

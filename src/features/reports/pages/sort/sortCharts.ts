@@ -5,11 +5,15 @@ import { SizeConfig } from '@/base/SizeConfig';
 import type { Json } from '@/beans/kit';
 import type { ChartEntry } from '@/components/charts';
 import { IncreaseValueFormatter } from '@/components/charts/formatters/IncreaseValueFormatter';
-import { HorizontalGradientBarChartController } from '@/components/charts/gradientBar/HorizontalGradientBarChartController';
+import type { HorizontalGradientBarChartController } from '@/components/charts/gradientBar/HorizontalGradientBarChartController';
 import {
   chainRatioBarOption,
   createChainRatioBarController,
 } from '@/components/charts/gradientBar/chainRatioBarChart';
+import {
+  consumCategoryAxis,
+  createConsumBarController,
+} from '@/components/charts/gradientBar/consumBarChart';
 
 import { increasePercent, rowLabel, rowNumber, shareText } from './sortRows';
 
@@ -132,23 +136,10 @@ export function sharePie(rows: readonly Json[]): SortChart {
 
 /** The increase chart's controller: its value axis with a zero line, so that a fall draws to the left. */
 export function createIncreaseController(): HorizontalGradientBarChartController {
-  return new HorizontalGradientBarChartController({
-    minOffset: 8,
-    animationDuration: 100,
-    valueAxis: {
-      drawAxisLine: true,
-      axisLineDash: [4, 2],
-      axisLineWidth: 0.95,
-      axisLineColor: ColorConfig.consumAxisColor,
-      drawGridLines: false,
-      labelColor: ColorConfig.textColor,
-      granularity: 1,
-      spaceTop: 0.15,
-      spaceBottom: 0.15,
-      zeroLine: { color: ColorConfig.chartZeroLineColor, width: 0.95 },
-      // Bars are measured from the zero line, also when every increase is a fall.
-      includeZero: true,
-    },
+  return createConsumBarController({
+    zeroLine: { color: ColorConfig.chartZeroLineColor, width: 0.95 },
+    // Bars are measured from the zero line, also when every increase is a fall.
+    includeZero: true,
   });
 }
 
@@ -158,17 +149,14 @@ export function increaseChart(
   rows: readonly Json[],
 ): SortChart {
   const values = rows.map((r) => increasePercent(rowNumber(r, 'elecIncrease')));
-  const labels = new IncreaseValueFormatter(rows.map((r) => rowLabel(r)));
   const [start, end] = ColorConfig.increaseBarColors;
   return {
     option: controller.option({
-      category: {
-        label: (i) => labels.getFormattedValue1(i),
-        positions: rows.length,
-        axisLineColor: ColorConfig.divider_ele_color,
-        axisLineWidth: 0.44,
-        labelColor: ColorConfig.textColor,
-      },
+      category: consumCategoryAxis(
+        rows.map((r) => rowLabel(r)),
+        rows.length,
+        { color: ColorConfig.divider_ele_color, width: 0.44 },
+      ),
       barWidth: 0.6,
       dataSets: [{ label: 'Data Set', values, colors: [start], gradientColor: { start, end } }],
     }),

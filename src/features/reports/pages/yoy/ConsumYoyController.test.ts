@@ -51,7 +51,12 @@ describe('the year-on-year analysis', () => {
     const c = await opened();
     suite.server.override(YOY, { ...o, times: 1 });
     await run(c, () => c.selectDate('2024-02'));
-    expect([c.ratioChartModel, yoyRows(c.ratioChartModel), c.selectedId]).toEqual([null, [], '11']);
+    expect([c.ratioChartModel, c.chart, yoyRows(c.ratioChartModel), c.selectedId]).toEqual([
+      null,
+      null,
+      [],
+      '11',
+    ]);
   });
 
   it('a newer request supersedes a slow one: only its reply counts, and the overlay waits for it', async () => {
@@ -64,9 +69,37 @@ describe('the year-on-year analysis', () => {
     c.selectDate('2024-02');
     await until(() => asked().length === 2);
     await run(c, () => c.selectDate('2024-03'));
+    const shown = c.chart;
     await new Promise((r) => setTimeout(r, 250));
     expect(c.ratioChartModel?.formCurrentTimeList?.[0]).toBe('2024-03-01');
+    // The dropped reply leaves the chart as it was drawn.
+    expect(c.chart).toBe(shown);
     expect(overlays.modals).toHaveLength(0);
+  });
+
+  it('builds the chart anew at every update, a toggle of the dropdown too, so that it grows in again', async () => {
+    const c = await opened();
+    suite.server.override(YOY, {
+      body: {
+        code: 200,
+        data: { chartTimeList: ['1', '2'], curPeriodUseValue: [3, 4], lastPeriodUseValue: [1] },
+      },
+      times: 1,
+    });
+    await run(c, () => c.selectDate('2024-02'));
+    const bars = () => (c.chart!.option.series as { data: number[] }[]).map((s) => s.data);
+    const drawn = c.chart!.option;
+    expect(bars()).toEqual([
+      [3, 4, 0],
+      [1, 0, 0],
+    ]);
+    c.toggleSelect();
+    expect(c.showSelect).toBe(true);
+    expect(c.chart!.option).not.toBe(drawn);
+    expect(bars()).toEqual([
+      [3, 4, 0],
+      [1, 0, 0],
+    ]);
   });
 
   it('a group chosen on the tree search becomes the choice and is asked for', async () => {
