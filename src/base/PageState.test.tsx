@@ -103,6 +103,55 @@ describe('PageState', () => {
     }
   });
 
+  describe('openOnce', () => {
+    it('opens one page at a time, hands its result through, and opens again once it has closed', async () => {
+      const s = new PageState();
+      const page = deferred<string>();
+      let opened = 0;
+      const first = s.openOnce(() => {
+        opened += 1;
+        return page.promise;
+      });
+      const second = s.openOnce(() => {
+        opened += 1;
+        return Promise.resolve('second');
+      });
+      expect([opened, second, s.isOpening]).toEqual([1, undefined, true]);
+      page.resolve('picked');
+      await expect(first).resolves.toBe('picked');
+      expect(s.isOpening).toBe(false);
+      await expect(s.openOnce(() => Promise.resolve('again'))).resolves.toBe('again');
+    });
+
+    it.each([
+      ['settles at once (nothing could open)', () => Promise.resolve(undefined)],
+      ['rejects', () => Promise.reject(new Error('gone'))],
+      [
+        'throws',
+        () => {
+          throw new Error('gone');
+        },
+      ],
+    ])('frees the guard when the opening %s', async (_, open: () => Promise<unknown>) => {
+      const s = new PageState();
+      try {
+        await s.openOnce(open);
+      } catch {
+        // The caller sees the failure; the guard must not stay up.
+      }
+      expect(s.isOpening).toBe(false);
+      expect(s.openOnce(() => Promise.resolve('next'))).toBeDefined();
+    });
+
+    it('opens nothing once the page has closed', () => {
+      const s = new PageState();
+      s.dispose();
+      const open = jest.fn(() => Promise.resolve());
+      expect(s.openOnce(open)).toBeUndefined();
+      expect(open).not.toHaveBeenCalled();
+    });
+  });
+
   it('usePageState makes the state once, readies it after the first frame, disposes it with the page', () => {
     jest.useFakeTimers();
     try {

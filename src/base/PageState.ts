@@ -39,6 +39,9 @@ function isListenable<T>(r: Listenable<T> | PromiseLike<T>): r is Listenable<T> 
  * It owns the one closed check of a page: a reply taken through `listen` that arrives after the
  * close is dropped, as are `delay` timers, subscriptions (`addSubscription`) and the view models it
  * `own`s. `hold(work)` keeps the page's loading overlay up while any held work runs.
+ *
+ * It also opens the pages this page leads to, one at a time (`openOnce`): on phones the page
+ * below still takes taps while a new one slides in, so a quick second tap would stack a copy.
  */
 export class PageState extends Notifier {
   private isClosed = false;
@@ -47,6 +50,7 @@ export class PageState extends Notifier {
   private readonly owned: { dispose(): void }[] = [];
   private heldCount = 0;
   private overlay: WaitOverlay | undefined;
+  private opening = false;
 
   get closed(): boolean {
     return this.isClosed;
@@ -55,6 +59,11 @@ export class PageState extends Notifier {
   /** True while any held work runs (the loading overlay is up, unless the user closed it). */
   get holding(): boolean {
     return this.heldCount > 0;
+  }
+
+  /** Whether a page opened through `openOnce` is still shown. */
+  get isOpening(): boolean {
+    return this.opening;
   }
 
   /** The page's own loading overlay; it can be handed to the HTTP layer as a wait dialog. */
@@ -135,6 +144,30 @@ export class PageState extends Notifier {
       this.heldCount -= 1;
       if (this.heldCount === 0) this.overlay?.hide();
     }
+  }
+
+  /**
+   * Opens a page with `open` (a `pushForResult`, whose promise settles when that page closes)
+   * unless this page has closed or the page it opened last is still shown; then it returns
+   * undefined and calls nothing. The promise returned is `open`'s own, with the page's result.
+   * A push that could not open settles at once, which frees the guard as a close does.
+   */
+  openOnce<T>(open: () => Promise<T>): Promise<T> | undefined {
+    if (this.opening || this.isClosed) return undefined;
+    this.opening = true;
+    let shown: Promise<T>;
+    try {
+      shown = open();
+    } catch (e) {
+      this.opening = false;
+      throw e;
+    }
+    const release = () => {
+      this.opening = false;
+    };
+    // Both paths release, and this branch adds no rejection of its own: the caller handles `shown`.
+    shown.then(release, release);
+    return shown;
   }
 
   /** Keeps `sub` until the page closes; when already closed it is cancelled at once. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from './Binding';
+import type { RouteController } from './RouteController';
 import type { RouteParams } from './navigation';
 import type { PageParams, RouteName } from './routes';
 
@@ -13,8 +14,11 @@ export interface PageProps<P extends object = RouteParams> {
 export interface RoutePageOf<N extends RouteName> {
   name: N;
   component: ComponentType<PageProps<PageParams<N>>>;
-  /** The binding of the page's controller, when it has one. */
-  binding?: Binding;
+  /**
+   * The binding of the page's controller, when it has one: its factory takes the params the page
+   * is drawn with (or none), so a binding listed under a route of other params is a type error.
+   */
+  binding?: Binding<RouteController, PageParams<N>>;
 }
 
 /**

@@ -16,12 +16,14 @@ interface Props {
 }
 
 /**
- * One open route: the scope of its controllers (closed when the route leaves the stack), a crash
- * boundary (a page that fails to draw shows the background and the app goes on), and the result
- * of `pushForResult`, which becomes undefined when the route is closed without one.
+ * One open route: the scope of its controllers, made on the route's params (closed when the route
+ * leaves the stack), a crash boundary (a page that fails to draw shows the background and the app
+ * goes on), and the result of `pushForResult`, which becomes undefined when the route is closed
+ * without one.
  */
 export function RouteScreen({ page, params }: Props) {
-  const [scope] = useState(() => new RouteScope(page.binding));
+  // The route's controllers are made on the params its page is drawn with, as they were at opening.
+  const [scope] = useState(() => new RouteScope(page.binding, params ?? {}));
   // The id the route was opened with; read at close, whatever params were set since.
   const resultId = useRef((params as Record<string, unknown> | undefined)?.[RESULT_KEY]);
   useEffect(

@@ -2,12 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useNotifier } from '@/base/useNotifier';
+import type { JsonObject } from '@/beans/kit';
 
 import { Binding } from './Binding';
 import { findController, tryFindController } from './controllerRegistry';
 import { RouteController } from './RouteController';
 import type { RoutePage } from './RoutePage';
-import { NamedRoutes } from './routes';
+import { RESULT_KEY } from './routeResults';
+import { NamedRoutes, type SeachTreeParams } from './routes';
 import { RouteScreen } from './RouteScreen';
 import { useRouteController } from './useRouteController';
 
@@ -44,6 +46,27 @@ function CountPage() {
 }
 
 const page: RoutePage = { name: NamedRoutes.consum_yoy, component: CountPage, binding: CountBinding };
+
+/** A controller of a route with params: what it had when `onInit` ran. */
+class SearchController extends RouteController {
+  atInit: SeachTreeParams | undefined;
+
+  constructor(readonly params: SeachTreeParams) {
+    super();
+  }
+
+  onInit(): void {
+    this.atInit = this.params;
+  }
+}
+
+const SearchBinding = new Binding(SearchController, (p: SeachTreeParams) => new SearchController(p));
+
+function SearchPage() {
+  return <Text>caller {useRouteController(SearchBinding).params.page}</Text>;
+}
+
+const Quiet = () => null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -96,7 +119,6 @@ describe('route controllers', () => {
   });
 
   it('are made by a look-up while their route is open, before the page asks', () => {
-    const Quiet = () => null;
     const view = render(<RouteScreen page={{ ...page, component: Quiet }} params={undefined} />);
     const c = findController(CountController);
     expect(c.events).toEqual(['init']);
@@ -104,4 +126,47 @@ describe('route controllers', () => {
     view.unmount();
     expect(c.closed).toBe(true);
   });
+
+  it.each([
+    ['the page asks', SearchPage],
+    ['a look-up asks before the page is drawn', Quiet],
+  ])('are made on the route’s params, before onInit, when %s', (_case, component) => {
+    const params = { page: 'yoy', [RESULT_KEY]: 'r-test' };
+    const view = render(
+      <RouteScreen
+        page={{ name: NamedRoutes.seach_tree, component, binding: SearchBinding }}
+        params={params}
+      />,
+    );
+    const c = findController(SearchController);
+    expect(c.atInit).toEqual(params);
+    if (component === SearchPage) expect(view.getByText('caller yoy')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('of a route opened bare get empty params, as its page does', () => {
+    render(
+      <RouteScreen
+        page={{ name: NamedRoutes.seach_tree, component: Quiet, binding: SearchBinding }}
+        params={undefined}
+      />,
+    );
+    expect(findController(SearchController).atInit).toEqual({});
+  });
 });
+
+// Checked by the type check, never run: a page's binding takes the params of the route it is listed under.
+export function bindingsMatchTheirRoutes(): RoutePage[] {
+  const BoardRowBinding = new Binding(
+    SearchController,
+    (p: { type: string; row: JsonObject }) => new SearchController({ page: p.type }),
+  );
+  return [
+    { name: NamedRoutes.seach_tree, component: Quiet, binding: SearchBinding },
+    { name: NamedRoutes.error_down_list, component: Quiet, binding: BoardRowBinding },
+    // A binding that reads no params fits any route.
+    { name: NamedRoutes.error_down_list, component: Quiet, binding: CountBinding },
+    // @ts-expect-error a binding on params that its route does not give
+    { name: NamedRoutes.seach_tree, component: Quiet, binding: BoardRowBinding },
+  ];
+}

@@ -5,7 +5,14 @@ import { startLocalTestBed, stopTestBed } from '@/testing/testBed';
 import { pop, push, pushForResult, reset } from './navigation';
 import { rootNavigator } from './rootNavigator';
 import { RESULT_KEY } from './routeResults';
-import { AccountRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from './routes';
+import {
+  AccountRoutes,
+  DeviceRoutes,
+  NamedRoutes,
+  UNKNOWN_ROUTE,
+  type RouteResultMap,
+  type StrategySelections,
+} from './routes';
 import { RouteScreen } from './RouteScreen';
 import type { FakeNavigator } from './testing/FakeNavigator';
 
@@ -96,3 +103,26 @@ export function wrongOpeningsDoNotCompile(): void {
   // @ts-expect-error params for a page that takes none
   reset(DeviceRoutes.DeviceSearchPage, { keyword: 'x' });
 }
+
+// Checked by the type check, never run: what a page hands back is typed by the name it was opened by.
+export async function resultsAreTyped(): Promise<void> {
+  const picked: StrategySelections | true | undefined = await pushForResult(NamedRoutes.time_device);
+  const plain: true | undefined = await pushForResult(DeviceRoutes.DeviceSearchPage);
+  const choice = await pushForResult(NamedRoutes.seach_tree, { page: 'yoy' });
+  // @ts-expect-error the app-bar back's true and the system back's undefined come first
+  void choice.kind;
+  // @ts-expect-error the form's result is no selection
+  const wrong: StrategySelections | true | undefined = await pushForResult(NamedRoutes.time_on_add);
+  // @ts-expect-error a page without a result of its own hands back only true or undefined
+  const text: string | undefined = await pushForResult(DeviceRoutes.DeviceSearchPage);
+  void [picked, plain, wrong, text];
+}
+
+// Every declared result admits the app-bar back's true and the system back's undefined.
+type AdmitsBacks<T> = [true | undefined] extends [T] ? true : false;
+const everyResultAdmitsTheBacks: false extends {
+  [N in keyof RouteResultMap]: AdmitsBacks<RouteResultMap[N]>;
+}[keyof RouteResultMap]
+  ? false
+  : true = true;
+void everyResultAdmitsTheBacks;

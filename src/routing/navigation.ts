@@ -5,7 +5,7 @@ import type { JsonObject } from '@/beans/kit';
 
 import { rootNavigator, type NavigatorKey } from './rootNavigator';
 import { awaitResult, RESULT_KEY, settleResult } from './routeResults';
-import { UNKNOWN_ROUTE, type ParamsArg, type RouteName } from './routes';
+import { UNKNOWN_ROUTE, type ParamsArg, type ResultOf, type RouteName } from './routes';
 
 /** Route params as they travel: plain JSON. */
 export type RouteParams = JsonObject;
@@ -67,11 +67,12 @@ function pushRaw(name: string, params?: RouteParams): boolean {
 }
 
 /**
- * Opens the page `name` on top and resolves with what it hands to `pop` when it closes itself;
- * undefined when it is closed otherwise (the system back) or could not open.
+ * Opens the page `name` on top and resolves with what it hands to `pop` when it closes itself
+ * (typed by `ResultOf<N>`: true from the app-bar back); undefined when it is closed otherwise (the
+ * system back) or could not open.
  */
-export function pushForResult<N extends RouteName>(name: N, ...params: ParamsArg<N>): Promise<unknown> {
-  const { id, result } = awaitResult<unknown>();
+export function pushForResult<N extends RouteName>(name: N, ...params: ParamsArg<N>): Promise<ResultOf<N>> {
+  const { id, result } = awaitResult<ResultOf<N>>();
   if (!pushRaw(name, { ...(paramsOf(params) ?? {}), [RESULT_KEY]: id })) settleResult(id, undefined);
   return result;
 }

@@ -344,6 +344,19 @@ export interface ReportRouteParams {
   error_down_list: ErrorDownListParams;
 }
 
+/**
+ * What `pushForResult` resolves with, for the routes whose page closes itself with a value of its
+ * own. Each includes `true` (every app-bar back pops true) and `undefined` (the system back, a
+ * "取消" that pops nothing, a page that could not open). Values come back through the stack
+ * untyped: a caller still checks what it takes (`isSelections`, `isTreeSearchChoice`).
+ */
+export interface ReportRouteResults {
+  '/seach_tree': TreeSearchChoice | true | undefined;
+  '/time_on_add': TimeOnAddResult | true | undefined;
+  '/time_device': StrategySelections | true | undefined;
+  '/time_on_seach': StrategySelections | true | undefined;
+}
+
 // ---- the shell ----
 
 export interface NotFoundParams {
@@ -370,6 +383,16 @@ export type RouteParamMap = ShellRouteParams &
   ReportRouteParams;
 
 export type RouteName = keyof RouteParamMap;
+
+/** The results of the routes that return one of their own, by name. */
+export type RouteResultMap = ReportRouteResults;
+
+/**
+ * What `pushForResult(N)` resolves with: the route's declared result, or for a route without one,
+ * `true` from its app-bar back (or a page's own close that pops true) and `undefined` otherwise.
+ */
+export type ResultOf<N extends RouteName> =
+  (N extends keyof RouteResultMap ? RouteResultMap[N] : true) | undefined;
 
 /** The params a page of `N` is drawn with: those it was opened with, none when it takes none. */
 export type PageParams<N extends RouteName> = [Exclude<RouteParamMap[N], undefined>] extends [never]

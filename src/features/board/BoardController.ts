@@ -7,17 +7,10 @@ import { canHandle, canOpenDevice } from './boardRow';
 
 /**
  * The base of the board's page controllers: the two pages every row leads to, the device's
- * monitor page ("查看设备") and the handling form of its latest event ("立即处理"). One page opens
- * at a time: a second tap while a page opened by this one is still shown does nothing.
+ * monitor page ("查看设备") and the handling form of its latest event ("立即处理"), each through
+ * `openOnce` (a second tap while a page opened by this one is still shown does nothing).
  */
 export abstract class BoardController extends RouteController {
-  private opening = false;
-
-  /** Whether a page opened by this one is still shown. */
-  get isOpening(): boolean {
-    return this.opening;
-  }
-
   /** "查看设备": the device's monitor page, by its id only. */
   openDevice(m: ErrorLookListModel | undefined): void {
     if (!m || !canOpenDevice(m)) return;
@@ -28,16 +21,5 @@ export abstract class BoardController extends RouteController {
   handleLatest(m: ErrorLookListModel | undefined): void {
     if (!canHandle(m)) return;
     this.openOnce(() => pushForResult(AlarmRoutes.EventDetailPage, { id: m!.latestExpId!, notify: false }));
-  }
-
-  /** Opens a page unless one opened by this page is still shown; resolves when it has closed. */
-  protected openOnce(open: () => Promise<unknown>): Promise<unknown> | undefined {
-    if (this.opening || this.closed) return undefined;
-    this.opening = true;
-    const shown = open();
-    void shown.finally(() => {
-      this.opening = false;
-    });
-    return shown;
   }
 }

@@ -1,34 +1,28 @@
 import { setMessengerService, StandInMessengerService } from '@/platform/messenger';
 import { setPushService } from '@/platform/push/activePushService';
 import { StandInPushService } from '@/platform/push/StandInPushService';
-import { AccountRoutes, NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '@/routing/routes';
+import { AccountRoutes, HomeRoutes, NamedRoutes, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
+import { bedScreens } from '@/testing/bedScreens';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
 import { LaunchLink } from '../deepLink/LaunchLink';
+import { accountPages } from '../index';
 
 export { settle, until } from '@/testing/waits';
 export { topDialog } from '@/testing/topDialog';
 export { STARTED_BY_EACH_TEST };
 
-/** The screens the account pages navigate between. */
-export const ACCOUNT_SCREENS: RouteName[] = [
-  NamedRoutes.first,
-  AccountRoutes.launch,
-  AccountRoutes.main,
-  AccountRoutes.login,
-  AccountRoutes.news,
-  AccountRoutes.Login,
-  AccountRoutes.MainPage,
-  AccountRoutes.UserSecurityPage,
-  AccountRoutes.SettingPage,
-  AccountRoutes.UpdatePwdPage,
-  AccountRoutes.Browser,
-  UNKNOWN_ROUTE,
-];
+/**
+ * The screens the account pages navigate between, and the strategy list, the risk page and the
+ * value-added services that the user centre opens.
+ */
+export const ACCOUNT_SCREENS: RouteName[] = bedScreens(accountPages, {
+  opens: [NamedRoutes.time_on_list, HomeRoutes.RiskPage, HomeRoutes.AddValuePage],
+});
 
 export interface AccountTestBed {
   server: SampleServer;

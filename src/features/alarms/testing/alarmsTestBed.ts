@@ -1,24 +1,23 @@
-import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE, NamedRoutes, type RouteName } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes, type RouteName } from '@/routing/routes';
 import { setImagePickerForTests, StandInImagePicker } from '@/platform/imagePicker';
+import { bedScreens } from '@/testing/bedScreens';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
+import { alarmPages } from '../index';
 
 export { settle, until } from '@/testing/waits';
 export { STARTED_BY_EACH_TEST, type SampleServer };
 
-/** The screens the alarm pages navigate between. */
-export const ALARM_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  AlarmRoutes.TabPage,
-  AlarmRoutes.EventDetailPage,
-  AlarmRoutes.EventDetailDisposePage,
-  AlarmRoutes.EventGasPage,
-  AlarmRoutes.EventSmokePage,
-  DeviceRoutes.MonitorDetailPage,
-  UNKNOWN_ROUTE,
-];
+/**
+ * The screens the alarm pages navigate between: their own, the two-tab page that hosts the event
+ * lists, and the device detail that an event's row opens.
+ */
+export const ALARM_SCREENS: RouteName[] = bedScreens(alarmPages, {
+  hosts: [AlarmRoutes.TabPage],
+  opens: [DeviceRoutes.MonitorDetailPage],
+});
 
 export interface AlarmsTestBed extends TestBed {
   /** The gallery the handling form opens; queue what it answers. */

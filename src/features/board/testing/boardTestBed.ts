@@ -1,22 +1,18 @@
 import type { RouteName } from '@/routing/routes';
 import { AlarmRoutes, DeviceRoutes, NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
 import { RESULT_KEY } from '@/routing/routeResults';
+import { bedScreens } from '@/testing/bedScreens';
 import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
 import type { SampleServer } from '../../../../sample-server';
+import { boardPages } from '../index';
 
-/** The screens of the exception board and the pages it opens (the handling form not among them yet). */
-export const BOARD_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  NamedRoutes.error_look,
-  NamedRoutes.error_look_detils,
-  NamedRoutes.error_add_reson,
-  NamedRoutes.error_down_list,
-  DeviceRoutes.MonitorDetailPage,
-  UNKNOWN_ROUTE,
-];
+/** The screens of the exception board, and the device detail and the handling form that its rows open. */
+export const BOARD_SCREENS: RouteName[] = bedScreens(boardPages, {
+  opens: [DeviceRoutes.MonitorDetailPage, AlarmRoutes.EventDetailPage],
+});
 
 /** What a suite of tests works with: the running test's bed and route scope. */
 export type BoardSuite = ScopedSuite<TestBed>;

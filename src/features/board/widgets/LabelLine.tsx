@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
+import { LabelValueLine } from '@/components/card/LabelValueLine';
 
 interface Props {
   label: string;
@@ -15,21 +15,23 @@ interface Props {
   testID?: string;
 }
 
-/** A grey label followed by its value. */
+/** A grey label followed by its value, 14 in size, 8 below the line above. */
 export function LabelLine({ label, value, oneLine, valueStyle, after, testID }: Props) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text testID={testID} style={[styles.value, valueStyle]} numberOfLines={oneLine ? 1 : undefined}>
-        {value}
-      </Text>
-      {after}
-    </View>
+    <LabelValueLine
+      label={label}
+      value={value}
+      fontSize={SizeConfig.font14}
+      valueWidth="shrink"
+      valueLines={oneLine ? 1 : undefined}
+      valueStyle={valueStyle}
+      valueTestID={testID}
+      after={after}
+      style={styles.line}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 8 },
-  label: { color: ColorConfig.greyColor, fontSize: SizeConfig.font14 },
-  value: { flexShrink: 1, color: ColorConfig.textColor, fontSize: SizeConfig.font14 },
+  line: { marginTop: 8 },
 });

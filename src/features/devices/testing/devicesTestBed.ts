@@ -1,29 +1,18 @@
-import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE, NamedRoutes, type RouteName } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes, type RouteName } from '@/routing/routes';
 import type { FakeNavigator } from '@/routing/testing/FakeNavigator';
 import type { MemoryStores } from '@/stores/installMemoryStores';
+import { bedScreens } from '@/testing/bedScreens';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
+import { devicePages } from '../index';
 
 export { settle, until } from '@/testing/waits';
 export { STARTED_BY_EACH_TEST };
 
-/** The screens the device pages navigate between (the detail page is not registered yet). */
-export const DEVICE_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  DeviceRoutes.DeviceMonitorPage,
-  DeviceRoutes.DeviceSearchPage,
-  DeviceRoutes.DeviceMonitorResultPage,
-  DeviceRoutes.DeviceMonitorSearchPage,
-  DeviceRoutes.DeviceAreaReportPage,
-  DeviceRoutes.DeviceReportPage,
-  DeviceRoutes.ChartPage,
-  AlarmRoutes.TabPage,
-  DeviceRoutes.MonitorDetailPage,
-  DeviceRoutes.MonitorEventPage,
-  UNKNOWN_ROUTE,
-];
+/** The screens the device pages navigate between, and the handling form that an untreated event opens. */
+export const DEVICE_SCREENS: RouteName[] = bedScreens(devicePages, { opens: [AlarmRoutes.EventDetailPage] });
 
 export interface DevicesTestBed {
   server: SampleServer;

@@ -1,20 +1,22 @@
-import { AlarmRoutes, DeviceRoutes, EnergyRoutes, NamedRoutes, UNKNOWN_ROUTE, type RouteName } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes, NamedRoutes, type RouteName } from '@/routing/routes';
+import { bedScreens } from '@/testing/bedScreens';
 import { STARTED_BY_EACH_TEST, setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 
 import type { SampleServer } from '../../../../sample-server';
+import { energyPages } from '../index';
 
 export { settle, until } from '@/testing/waits';
 export { STARTED_BY_EACH_TEST, type SampleServer };
 
-/** The screens the energy pages navigate between. */
-export const ENERGY_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  ...Object.values(EnergyRoutes),
-  DeviceRoutes.DeviceAreaReportPage,
-  AlarmRoutes.TabPage,
-  UNKNOWN_ROUTE,
-];
+/**
+ * The screens the energy pages navigate between: their own, the two-tab page that hosts the
+ * electricity and load rankings, and the device picker that the rankings and details open.
+ */
+export const ENERGY_SCREENS: RouteName[] = bedScreens(energyPages, {
+  hosts: [AlarmRoutes.TabPage],
+  opens: [DeviceRoutes.DeviceAreaReportPage],
+});
 
 /** One test's world: the sample server, the sample user logged in, a fake navigator on `initial`. */
 export function startEnergyTestBed(server: SampleServer, initial: RouteName = NamedRoutes.main): Promise<TestBed> {

@@ -6,41 +6,41 @@ import {
   AlarmRoutes,
   DeviceRoutes,
   EnergyRoutes,
-  HomeRoutes,
   NamedRoutes,
-  UNKNOWN_ROUTE,
   type RouteName,
 } from '@/routing/routes';
+import { bedScreens } from '@/testing/bedScreens';
 import { setUpTestBed, type TestBedAccess } from '@/testing/setUpTestBed';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { until } from '@/testing/waits';
 
 import type { SampleServer } from '../../../../sample-server';
+import { homePages } from '../index';
 
 export { settle, until } from '@/testing/waits';
 
-/** The screens the home tab, the workbench and their pages open. */
-export const HOME_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  AccountRoutes.MainPage,
-  AccountRoutes.Browser,
-  HomeRoutes.IntelligentPage,
-  HomeRoutes.RiskPage,
-  HomeRoutes.AddValuePage,
-  AlarmRoutes.FuncMainPage,
-  AlarmRoutes.TabPage,
-  DeviceRoutes.DeviceMonitorPage,
-  DeviceRoutes.DeviceAreaReportPage,
-  EnergyRoutes.AnalysisVoltagePage,
-  EnergyRoutes.AnalysisElecPage,
-  NamedRoutes.consum_sort,
-  NamedRoutes.consum_yoy,
-  NamedRoutes.consum_chainratio,
-  NamedRoutes.consum_report,
-  NamedRoutes.consum_time,
-  NamedRoutes.error_look,
-  UNKNOWN_ROUTE,
-];
+/**
+ * The screens of the home pages: their own, the main page that hosts the home, map and workbench
+ * tabs, and the screens those tabs open (the device lists, the event container, the device
+ * picker, the rankings, the reports, the board, the in-app browser).
+ */
+export const HOME_SCREENS: RouteName[] = bedScreens(homePages, {
+  hosts: [AccountRoutes.MainPage],
+  opens: [
+    AccountRoutes.Browser,
+    AlarmRoutes.TabPage,
+    DeviceRoutes.DeviceMonitorPage,
+    DeviceRoutes.DeviceAreaReportPage,
+    EnergyRoutes.AnalysisVoltagePage,
+    EnergyRoutes.AnalysisElecPage,
+    NamedRoutes.consum_sort,
+    NamedRoutes.consum_yoy,
+    NamedRoutes.consum_chainratio,
+    NamedRoutes.consum_report,
+    NamedRoutes.consum_time,
+    NamedRoutes.error_look,
+  ],
+});
 
 export interface HomeTestBedOptions {
   /** Fields laid over the sample user's stored record (its feature flags, say). */

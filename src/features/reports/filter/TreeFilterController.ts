@@ -56,7 +56,6 @@ export abstract class TreeFilterController extends ConsumRouteController {
   canClick = true;
   /** Which tree the shown tree and the choice come from (the type a failed load goes back to). */
   private treeType: FilterType = 0;
-  private searching = false;
 
   constructor(
     protected readonly service: ControllerSortService,
@@ -168,12 +167,13 @@ export abstract class TreeFilterController extends ConsumRouteController {
    * takes the choice the search hands back (none when it was left without one).
    */
   openSearch(): void {
-    if (this.treeNodes.length === 0 || this.type === 1 || this.searching) return;
-    this.searching = true;
-    const result = pushForResult(NamedRoutes.seach_tree, { page: this.config.searchPage });
+    if (this.treeNodes.length === 0 || this.type === 1) return;
+    const result = this.openOnce(() =>
+      pushForResult(NamedRoutes.seach_tree, { page: this.config.searchPage }),
+    );
+    if (!result) return;
     this.hideSelect();
     this.listen(result, (choice) => {
-      this.searching = false;
       if (isTreeSearchChoice(choice)) this.applyChoice(choice);
     });
   }

@@ -1,23 +1,16 @@
 import type { RouteName } from '@/routing/routes';
-import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { NamedRoutes } from '@/routing/routes';
 import { RouteScope } from '@/routing/RouteScope';
+import { bedScreens } from '@/testing/bedScreens';
 import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { sampleLogin, startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 
 import type { SampleServer } from '../../../../sample-server';
+import { reportPages } from '../index';
 
-/** The screens of the consumption reports. */
-export const REPORT_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  NamedRoutes.consum_sort,
-  NamedRoutes.consum_yoy,
-  NamedRoutes.consum_chainratio,
-  NamedRoutes.consum_report,
-  NamedRoutes.consum_time,
-  NamedRoutes.seach_tree,
-  UNKNOWN_ROUTE,
-];
+/** The screens of the consumption reports: their pages open no other feature's screen. */
+export const REPORT_SCREENS: RouteName[] = bedScreens(reportPages);
 
 export interface ReportsTestBed extends Omit<TestBed, 'overlaysOpened'> {
   /** How many times a loading overlay was opened since the bed was set up. */

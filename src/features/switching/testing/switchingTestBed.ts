@@ -1,22 +1,16 @@
 import type { RouteName } from '@/routing/routes';
-import { NamedRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
-import { RouteScope } from '@/routing/RouteScope';
+import { NamedRoutes } from '@/routing/routes';
+import { bedScreens } from '@/testing/bedScreens';
+import { scopedSuite, type ScopedSuite } from '@/testing/scopedSuite';
 import { startTestBed, stopTestBed, type TestBed } from '@/testing/testBed';
 import { settle, until } from '@/testing/waits';
 import { ToastUtils } from '@/utils/ToastUtils';
 
-import { startSampleServer, type SampleServer } from '../../../../sample-server';
+import type { SampleServer } from '../../../../sample-server';
+import { switchingPages } from '../index';
 
-/** The screens of the timed switching strategies. */
-const SWITCHING_SCREENS: RouteName[] = [
-  NamedRoutes.main,
-  NamedRoutes.time_on_list,
-  NamedRoutes.time_on_add,
-  NamedRoutes.time_device,
-  NamedRoutes.look_device,
-  NamedRoutes.time_on_seach,
-  UNKNOWN_ROUTE,
-];
+/** The screens of the timed switching strategies: their pages open no other feature's screen. */
+const SWITCHING_SCREENS: RouteName[] = bedScreens(switchingPages);
 
 /** The operation-password dialogs opened in a test: type a password and confirm, or cancel. */
 export interface PassDialogs {
@@ -26,64 +20,57 @@ export interface PassDialogs {
   cancel(): void;
 }
 
-export interface SwitchingSuite {
-  server: SampleServer;
-  bed: TestBed;
-  /** The route scope the test's controllers are made in (closed after each test). */
-  scope: RouteScope;
-  pass: PassDialogs;
+/** What a suite of tests works with: the running test's bed, its route scopes and the password dialogs. */
+export interface SwitchingSuite extends ScopedSuite<TestBed> {
+  readonly pass: PassDialogs;
+}
+
+/** One test's world: the sample server, the sample user logged in, a fake navigator on `initial`. */
+export function startSwitchingTestBed(
+  server: SampleServer,
+  options: { initial?: RouteName } = {},
+): Promise<TestBed> {
+  return startTestBed(server, {
+    screens: SWITCHING_SCREENS,
+    initial: options.initial ?? NamedRoutes.time_on_list,
+    token: 'switching-token',
+  });
 }
 
 /**
- * Sets up a suite: one sample server for the file; for each test the sample user logged in, a
- * fake navigator on `initial`, a route scope, and the password dialog replaced by a recorder that
- * the test answers; everything closed after it.
+ * Sets up a suite (see `scopedSuite`): one sample server for the file; for each test the sample
+ * user logged in, a fake navigator on `initial`, route scopes, and the password dialog replaced
+ * by a recorder that the test answers; everything closed after it.
  */
 export function switchingSuite(initial: RouteName = NamedRoutes.time_on_list): SwitchingSuite {
-  const suite = {} as SwitchingSuite;
-  beforeAll(async () => {
-    suite.server = await startSampleServer({ port: 0 });
-  });
-  afterAll(() => suite.server.stop());
-  beforeEach(async () => {
-    suite.bed = await startTestBed(suite.server, {
-      screens: SWITCHING_SCREENS,
-      initial,
-      token: 'switching-token',
-    });
-    suite.scope = new RouteScope();
-    let pending: { onConfirm: (p: string) => void; onCancel: () => void } | undefined;
-    let opened = 0;
+  const suite = scopedSuite(startSwitchingTestBed, stopTestBed, { initial });
+  let pending: { onConfirm: (p: string) => void; onCancel: () => void } | undefined;
+  let opened = 0;
+  beforeEach(() => {
+    pending = undefined;
+    opened = 0;
     jest.spyOn(ToastUtils, 'showPassDialog').mockImplementation((onConfirm, onCancel) => {
       opened += 1;
       pending = { onConfirm, onCancel };
       return { id: -1, isShowing: true, hide: () => {} };
     });
-    suite.pass = {
-      get opened() {
-        return opened;
-      },
-      confirm(password) {
-        const p = pending;
-        pending = undefined;
-        if (!p) throw new Error('no password dialog is open');
-        p.onConfirm(password);
-      },
-      cancel() {
-        const p = pending;
-        pending = undefined;
-        if (!p) throw new Error('no password dialog is open');
-        p.onCancel();
-      },
-    };
+    // After the route scopes have closed and settled, before the bed stops.
+    suite.bed.afterTest(() => jest.restoreAllMocks());
   });
-  afterEach(async () => {
-    suite.scope.close();
-    await settle();
-    jest.restoreAllMocks();
-    stopTestBed();
-  });
-  return suite;
+  const answer = (): { onConfirm: (p: string) => void; onCancel: () => void } => {
+    const p = pending;
+    pending = undefined;
+    if (!p) throw new Error('no password dialog is open');
+    return p;
+  };
+  const pass: PassDialogs = {
+    get opened() {
+      return opened;
+    },
+    confirm: (password) => answer().onConfirm(password),
+    cancel: () => answer().onCancel(),
+  };
+  return Object.assign(suite, { pass });
 }
 
 /** The JSON bodies sent to one endpoint, oldest first. */

@@ -79,12 +79,12 @@ export class LoginState extends PageState {
 
   /** "澜衡通用户协议" under the login card. */
   openUserAgreement(): void {
-    openUserAgreement();
+    this.openOnce(openUserAgreement);
   }
 
   /** "隐私权政策" under the login card. */
   openPrivacyPolicy(): void {
-    openPrivacyPolicy();
+    this.openOnce(openPrivacyPolicy);
   }
 
   /** One login's token request, under the loading overlay. */

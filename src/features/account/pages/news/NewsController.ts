@@ -1,6 +1,6 @@
 import type { PageBean } from '@/beans/PageBean';
 import { NewsInfo } from '@/beans/home/NewsInfo';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { RouteController } from '@/routing/RouteController';
 import { AccountRoutes } from '@/routing/routes';
 import { PagedList } from '@/utils/PagedList';
@@ -71,7 +71,9 @@ export class NewsController extends RouteController {
 
   /** A tap on a row: the article in the in-app browser. */
   openArticle(item: NewsInfo): void {
-    push(AccountRoutes.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' });
+    this.openOnce(() =>
+      pushForResult(AccountRoutes.Browser, { url: item.detailUrl ?? '', title: item.title ?? '' }),
+    );
   }
 
   /** Asks for one page of 10. The page number is taken as it comes: 1 replaces, any other appends. */

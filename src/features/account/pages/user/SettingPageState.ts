@@ -9,12 +9,12 @@ import { openPrivacyPolicy, openUserAgreement } from '../browser/agreements';
 export class SettingPageState extends PageState {
   /** "用户协议". */
   openUserAgreement(): void {
-    openUserAgreement();
+    this.openOnce(openUserAgreement);
   }
 
   /** "隐私政策". */
   openPrivacyPolicy(): void {
-    openPrivacyPolicy();
+    this.openOnce(openPrivacyPolicy);
   }
 
   /**

@@ -39,10 +39,7 @@ describe('UserPageState', () => {
     ['增值服务', (s) => s.openAddValue(), HomeRoutes.AddValuePage],
   ])('"%s" opens its page', (_row, tap, page) => {
     tap(opened());
-    const top = bed.nav.stack.at(-1)!;
-    // The account's bed does not know these pages: the default page opens under the name asked for.
-    const name = top.name === page ? top.name : (top.params as { name?: string }).name;
-    expect(name).toBe(page);
+    expect(bed.nav.stack.at(-1)!.name).toBe(page);
   });
 
   it("drops the messenger's answer when the tab closed before it came", async () => {

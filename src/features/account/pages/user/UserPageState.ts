@@ -1,7 +1,7 @@
 import { PageState } from '@/base/PageState';
 import { settings } from '@/base/settings';
 import { getMessengerService } from '@/platform/messenger';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { AccountRoutes, HomeRoutes, NamedRoutes } from '@/routing/routes';
 import { ToastUtils } from '@/utils/ToastUtils';
 
@@ -18,27 +18,27 @@ export class UserPageState extends PageState {
 
   /** "账户与安全". */
   openSecurity(): void {
-    push(AccountRoutes.UserSecurityPage);
+    this.openOnce(() => pushForResult(AccountRoutes.UserSecurityPage));
   }
 
   /** "定时开关策略". */
   openTimeOn(): void {
-    push(NamedRoutes.time_on_list);
+    this.openOnce(() => pushForResult(NamedRoutes.time_on_list));
   }
 
   /** "风险与保障". */
   openRisk(): void {
-    push(HomeRoutes.RiskPage);
+    this.openOnce(() => pushForResult(HomeRoutes.RiskPage));
   }
 
   /** "增值服务". */
   openAddValue(): void {
-    push(HomeRoutes.AddValuePage);
+    this.openOnce(() => pushForResult(HomeRoutes.AddValuePage));
   }
 
   /** "设置". */
   openSettings(): void {
-    push(AccountRoutes.SettingPage);
+    this.openOnce(() => pushForResult(AccountRoutes.SettingPage));
   }
 
   /**

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/base/AppConfig';
 import { PageState } from '@/base/PageState';
 import type { User } from '@/beans/User';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { AccountRoutes } from '@/routing/routes';
 
 /** "账户与安全"'s state: the stored user, read once when the page opens, and the way on. */
@@ -10,6 +10,6 @@ export class UserSecurityPageState extends PageState {
 
   /** "修改密码". */
   openPasswordChange(): void {
-    push(AccountRoutes.UpdatePwdPage);
+    this.openOnce(() => pushForResult(AccountRoutes.UpdatePwdPage));
   }
 }

@@ -5,10 +5,10 @@ import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import type { Event } from '@/beans/device/Event';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import type { EnvelopePage } from '@/utils/pageReply';
 
 import { AlarmEventCard } from '../../widgets/AlarmEventCard';
-import { PagedArea } from '../../widgets/PagedArea';
 import { DetectorEventPageState, type DetectorEventKind } from './DetectorEventPageState';
 import { RecoveryBadge } from './RecoveryBadge';
 
@@ -23,11 +23,13 @@ export function DetectorEventPage({ kind }: { kind: DetectorEventKind }) {
   return (
     <View style={styles.page}>
       <CusAppBar title="报警事件" automaticallyImplyLeading />
-      <PagedArea<Event, EnvelopePage<Event>>
+      <PagedListArea<Event, EnvelopePage<Event>>
         paged={state.paged}
         gap={15.5}
-        keyOf={(e, i) => `${e.id ?? ''}-${i}`}
-        renderItem={(e) =>
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+        keyExtractor={(e, i) => `${e.id ?? ''}-${i}`}
+        renderItem={({ item: e }) =>
           kind === 'gas' ? (
             <AlarmEventCard
               event={e}
@@ -48,4 +50,6 @@ export function DetectorEventPage({ kind }: { kind: DetectorEventKind }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  list: { flex: 1 },
+  rows: { paddingTop: 15.5 },
 });

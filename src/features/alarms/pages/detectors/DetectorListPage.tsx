@@ -4,9 +4,9 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { usePageState } from '@/base/usePageState';
 import type { GasDevice } from '@/beans/device/GasDevice';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import type { EnvelopePage } from '@/utils/pageReply';
 
-import { PagedArea } from '../../widgets/PagedArea';
 import { DetectorCard } from './DetectorCard';
 import { DetectorListState, type DetectorListKind } from './DetectorListState';
 
@@ -16,10 +16,11 @@ export function DetectorListPage({ online, hardwareType }: DetectorListKind) {
   const busy = useNotifier(state, (s) => s.commandBusy);
   return (
     <View style={styles.page}>
-      <PagedArea<GasDevice, EnvelopePage<GasDevice>>
+      <PagedListArea<GasDevice, EnvelopePage<GasDevice>>
         paged={state.paged}
-        keyOf={(d, i) => `${d.id ?? ''}-${i}`}
-        renderItem={(d) => (
+        style={styles.list}
+        keyExtractor={(d, i) => `${d.id ?? ''}-${i}`}
+        renderItem={({ item: d }) => (
           <DetectorCard
             device={d}
             offline={online === 0}
@@ -40,4 +41,5 @@ export function DetectorListPage({ online, hardwareType }: DetectorListKind) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  list: { flex: 1 },
 });

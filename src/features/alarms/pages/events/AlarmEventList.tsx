@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import type { Event } from '@/beans/device/Event';
+import type { CardAction } from '@/components/card/ActionBar';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import type { RefreshFooterConfig } from '@/components/refresh/SimpleUi';
 import type { EnvelopePage } from '@/utils/pageReply';
 
-import type { CardAction } from '../../widgets/ActionBar';
 import { AlarmEventCard } from '../../widgets/AlarmEventCard';
-import { PagedArea } from '../../widgets/PagedArea';
 import type { AlarmEventListState } from './AlarmEventListState';
 
 interface Props {
@@ -22,12 +22,14 @@ interface Props {
 export function AlarmEventList({ state, footer, actionsOf }: Props) {
   return (
     <View style={styles.page}>
-      <PagedArea<Event, EnvelopePage<Event>>
+      <PagedListArea<Event, EnvelopePage<Event>>
         paged={state.paged}
         gap={15.5}
         footer={footer}
-        keyOf={(e, i) => `${e.id ?? ''}-${i}`}
-        renderItem={(e) => <AlarmEventCard event={e} withLocation actions={actionsOf(e)} />}
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+        keyExtractor={(e, i) => `${e.id ?? ''}-${i}`}
+        renderItem={({ item }) => <AlarmEventCard event={item} withLocation actions={actionsOf(item)} />}
       />
     </View>
   );
@@ -35,4 +37,6 @@ export function AlarmEventList({ state, footer, actionsOf }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorConfig.bgColor },
+  list: { flex: 1 },
+  rows: { paddingTop: 15.5 },
 });

@@ -1,7 +1,7 @@
 import { PageState } from '@/base/PageState';
 import { Event } from '@/beans/device/Event';
 import { FunctionProvider } from '@/features/devices';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { PagedList } from '@/utils/PagedList';
 import { pageReplyOf, type EnvelopePage } from '@/utils/pageReply';
@@ -37,7 +37,8 @@ export abstract class AlarmEventListState extends PageState {
   /** "查看设备": the event's device. */
   openDevice(e: Event): void {
     if (e.deviceId === undefined || e.deviceId === '') return;
-    push(DeviceRoutes.MonitorDetailPage, { id: e.deviceId });
+    const id = e.deviceId;
+    this.openOnce(() => pushForResult(DeviceRoutes.MonitorDetailPage, { id }));
   }
 
   /** An applied page: what the view model keeps of it. */

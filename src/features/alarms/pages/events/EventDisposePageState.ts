@@ -1,6 +1,6 @@
 import { Event } from '@/beans/device/Event';
 import { FunctionProvider } from '@/features/devices';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { AlarmRoutes } from '@/routing/routes';
 import type { EnvelopePage } from '@/utils/pageReply';
 
@@ -14,7 +14,7 @@ export class EventDisposePageState extends AlarmEventListState {
 
   /** "处理详情": the handling of the event, from what its row carries. */
   openHandling(e: Event): void {
-    push(AlarmRoutes.EventDetailDisposePage, { event: Event.toJson(e) });
+    this.openOnce(() => pushForResult(AlarmRoutes.EventDetailDisposePage, { event: Event.toJson(e) }));
   }
 
   protected applied(reply: EnvelopePage<Event>, _page: number, items: readonly Event[]): void {

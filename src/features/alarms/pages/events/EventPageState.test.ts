@@ -1,5 +1,7 @@
 import { Event } from '@/beans/device/Event';
 import { EventDetail, WarnCount } from '@/beans/events';
+import { pop } from '@/routing/navigation';
+import { rootNavigator } from '@/routing/rootNavigator';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { settle, setUpAlarmsTestBed, until } from '../../testing/alarmsTestBed';
@@ -62,11 +64,30 @@ describe('the untreated events', () => {
     expect(EventPageState.canHandle(Event.fromJson({ hardwareType: 30 }))).toBe(false);
     s.handle(breaker);
     s.handle(meter);
-    s.openDevice(meter);
-    expect(bed.nav.calls.slice(-2).map(([, name, params]) => [name, params])).toEqual([
-      ['EventDetailPage', { id: meter.id, notify: true }],
-      ['MonitorDetailPage', { id: meter.deviceId }],
+    expect(bed.nav.stack.slice(1).map((r) => [r.name, r.params])).toEqual([
+      ['EventDetailPage', expect.objectContaining({ id: meter.id, notify: true })],
     ]);
+  });
+
+  it('opens one page for a double tap on a card, and one back returns to the list', async () => {
+    const s = await opened(new EventPageState());
+    const meter = s.paged.items!.find((e) => e.hardwareType === 30 && e.deviceId)!;
+    // A tap before the stack is there opens nothing and leaves the next tap free.
+    rootNavigator.key = undefined;
+    s.openDevice(meter);
+    rootNavigator.key = bed.nav.key;
+    await settle();
+    s.openDevice(meter);
+    s.openDevice(meter);
+    s.handle(meter);
+    expect(bed.nav.stack.slice(1).map((r) => [r.name, r.params])).toEqual([
+      ['MonitorDetailPage', expect.objectContaining({ id: meter.deviceId })],
+    ]);
+    pop();
+    await settle();
+    expect(bed.nav.stack).toHaveLength(1);
+    s.openDevice(meter);
+    expect(bed.nav.stack.map((r) => r.name).slice(1)).toEqual(['MonitorDetailPage']);
   });
 
   it('sends a count after page 1 only; an event handled anywhere reloads page 1 and sends the new total', async () => {

@@ -25,7 +25,7 @@ export class EventPageState extends AlarmEventListState {
 
   /** "立即处理": the handling form. */
   handle(e: Event): void {
-    openEventHandling(e);
+    openEventHandling(this, e);
   }
 
   protected applied(reply: EnvelopePage<Event>, page: number, items: readonly Event[]): void {

@@ -26,9 +26,7 @@ function rowWithReasons(extra: number) {
 }
 
 function open(type: string, row: object): ErrorDownListController {
-  const c = suite.scope.get(ErrorDownListBinding);
-  c.setParameters({ type, row: row as never });
-  return c;
+  return suite.open(ErrorDownListBinding, { type, row: row as never });
 }
 
 const idle = (c: ErrorDownListController) => !c.holding && !c.paged.loading;

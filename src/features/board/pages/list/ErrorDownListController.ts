@@ -18,13 +18,19 @@ export type DownListItem = AddResonListModel | DeviceExpModel;
  */
 export class ErrorDownListController extends RouteController {
   /** "1" the reasons, any other value the events. */
-  type = '';
+  readonly type: string;
   /** The row, decoded from the route's raw row; none when that is no board row. */
-  model: ErrorLookListModel | undefined;
+  readonly model: ErrorLookListModel | undefined;
   readonly paged: PagedList<DownListItem, PageReply<DownListItem>>;
 
-  constructor(private readonly service: ErrorLookService) {
+  /** `params`: the route's list and row, read once here. */
+  constructor(
+    private readonly service: ErrorLookService,
+    params: Partial<ErrorDownListParams>,
+  ) {
     super();
+    this.type = typeof params.type === 'string' ? params.type : '';
+    this.model = ErrorLookListModel.tryFromJson(params.row);
     this.paged = this.own(
       new PagedList<DownListItem, PageReply<DownListItem>>((page) => this.hold(this.requestPage(page))),
     );
@@ -32,12 +38,6 @@ export class ErrorDownListController extends RouteController {
 
   get isReasons(): boolean {
     return this.type === '1';
-  }
-
-  /** The route's parameters, read once when the page opens. */
-  setParameters(params: Partial<ErrorDownListParams>): void {
-    this.type = typeof params.type === 'string' ? params.type : '';
-    this.model = ErrorLookListModel.tryFromJson(params.row);
   }
 
   override onReady(): void {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
@@ -7,19 +6,16 @@ import type { AddResonListModel } from '@/beans/board/AddResonListModel';
 import type { DeviceExpModel } from '@/beans/board/DeviceExpModel';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { PageFrame } from '@/components/page/PageFrame';
-import type { PageProps } from '@/routing/RoutePage';
-import type { ErrorDownListParams } from '@/routing/routes';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import { useRouteController } from '@/routing/useRouteController';
 
-import { BoardList } from '../../widgets/BoardList';
+import { boardListOptions } from '../../widgets/boardListOptions';
 import { Columns, EVENT_COLUMNS, eventCells, REASON_COLUMNS, reasonCells } from '../../widgets/Columns';
 import { ErrorDownListBinding } from './ErrorDownListBinding';
 
 /** The full list of a board row's reasons "报警原因列表" or alarm events "设备报警列表". */
-export function ErrorDownListPage({ params }: PageProps<ErrorDownListParams>) {
+export function ErrorDownListPage() {
   const c = useRouteController(ErrorDownListBinding);
-  // The list and its row are read once, when the page opens.
-  useState(() => c.setParameters(params));
   const reasons = c.isReasons;
   const columns = reasons ? REASON_COLUMNS : EVENT_COLUMNS;
   return (
@@ -29,10 +25,11 @@ export function ErrorDownListPage({ params }: PageProps<ErrorDownListParams>) {
         <Columns cells={columns.head} flex={columns.flex} bold />
       </View>
       <View style={styles.body}>
-        <BoardList
+        <PagedListArea
           paged={c.paged}
-          keyOf={(_item, i) => String(i)}
-          renderItem={(item, i) => (
+          {...boardListOptions}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item, index: i }) => (
             <View style={styles.line}>
               <Columns
                 testID="down-row"

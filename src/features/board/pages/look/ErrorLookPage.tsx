@@ -1,8 +1,9 @@
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { PageFrame } from '@/components/page/PageFrame';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import { useRouteController } from '@/routing/useRouteController';
 
-import { BoardList } from '../../widgets/BoardList';
+import { boardListOptions } from '../../widgets/boardListOptions';
 import { BoardCard } from './BoardCard';
 import { ErrorLookBinding } from './ErrorLookBinding';
 
@@ -12,10 +13,11 @@ export function ErrorLookPage() {
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar title="异常看板" />
-      <BoardList
+      <PagedListArea
         paged={c.paged}
-        keyOf={(r) => `${r.model.deviceId ?? ''}|${r.model.exceptionsClassifyType ?? ''}`}
-        renderItem={(r) => (
+        {...boardListOptions}
+        keyExtractor={(r) => `${r.model.deviceId ?? ''}|${r.model.exceptionsClassifyType ?? ''}`}
+        renderItem={({ item: r }) => (
           <BoardCard
             model={r.model}
             onAll={() => c.openDetail(r)}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import type { Event } from '@/beans/device/Event';
+import { EventCardView } from '@/components/card/EventCardView';
 import { DateUtils } from '@/utils/DateUtils';
 
 import { detailImages } from './detailImages';
@@ -24,16 +25,20 @@ export function ExceptionCard({
 }) {
   return (
     <View style={[styles.box, style]}>
-      <View style={styles.card} testID="exception-card">
-        <View style={styles.header}>
-          <Image source={detailImages.ic_monitor_alert} style={styles.icon} />
-          <Text style={styles.title}>未处理异常</Text>
+      <EventCardView
+        testID="exception-card"
+        look="raised"
+        icon={detailImages.ic_monitor_alert}
+        title="未处理异常"
+        titleLook="section"
+        headEnd={
           <Pressable accessibilityRole="button" onPress={onMore} style={styles.more} hitSlop={8}>
             <Text style={styles.moreText}>更多</Text>
             <Image source={detailImages.ic_right} style={styles.icon} />
           </Pressable>
-        </View>
-        <View style={styles.divider} />
+        }
+        headDivider={{ above: 8 }}
+      >
         {events.map((e, i) => (
           <View key={`${e.id ?? ''}-${i}`} style={styles.row}>
             <Text style={styles.content} numberOfLines={1}>
@@ -42,31 +47,16 @@ export function ExceptionCard({
             <Text style={styles.date}>{dayOf(e)}</Text>
           </View>
         ))}
-      </View>
+      </EventCardView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: 115, marginHorizontal: SizeConfig.padding },
-  card: {
-    flex: 1,
-    backgroundColor: ColorConfig.white,
-    borderRadius: 4,
-    padding: 16,
-    overflow: 'hidden',
-    elevation: 4,
-    shadowColor: ColorConfig.shadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-  },
-  header: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
-  title: { flex: 1, marginLeft: 4, color: ColorConfig.textColor1, fontSize: SizeConfig.font14 },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: ColorConfig.textColor1, fontSize: SizeConfig.font12 },
-  divider: { height: 0.5, backgroundColor: ColorConfig.user_divider_color, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   content: { flex: 1, marginRight: 8, color: ColorConfig.textColor, fontSize: SizeConfig.font14 },
   date: { color: ColorConfig.greyColor, fontSize: SizeConfig.font14 },

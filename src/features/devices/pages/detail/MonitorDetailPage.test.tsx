@@ -32,7 +32,7 @@ describe('MonitorDetailPage', () => {
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
       DeviceRoutes.MonitorEventPage,
-      { deviceId: '3006', type: -1 },
+      expect.objectContaining({ deviceId: '3006', type: -1 }),
     ]);
     page.unmount();
   });

@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 import { DeviceState } from '@/beans/events/DeviceState';
 import { overlays } from '@/components/overlay/overlays';
-import { DeviceRoutes, type MonitorDetailParams, UNKNOWN_ROUTE } from '@/routing/routes';
+import { pop } from '@/routing/navigation';
+import { RESULT_KEY } from '@/routing/routeResults';
+import { DeviceRoutes, type MonitorDetailParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../../../../sample-server/data/relays';
@@ -301,12 +303,20 @@ describe('leaving the detail page', () => {
   it('"更多" opens the device\'s exceptions without a count; "查看曲线" the group\'s curves', async () => {
     const s = await loaded({ id: WITH_PASSWORD, hardwareType: 51 });
     s.openExceptions();
+    // The curves open only once the exceptions page has closed (one page at a time).
     s.openCurve(2);
-    const [more, curve] = bed.nav.calls.slice(-2);
-    expect(more).toEqual(['PUSH', DeviceRoutes.MonitorEventPage, { deviceId: WITH_PASSWORD, type: -1 }]);
-    // The curve page may not be registered yet: then the default page carries the params.
-    const target = curve[1] === UNKNOWN_ROUTE ? (curve[2] as { params: unknown }).params : curve[2];
-    expect(target).toMatchObject({
+    expect(bed.nav.stack.at(-1)?.name).toBe(DeviceRoutes.MonitorEventPage);
+    pop();
+    await settle();
+    s.openCurve(2);
+    const [more, , curve] = bed.nav.calls.slice(-3);
+    expect(more).toEqual([
+      'PUSH',
+      DeviceRoutes.MonitorEventPage,
+      { deviceId: WITH_PASSWORD, type: -1, [RESULT_KEY]: expect.any(String) },
+    ]);
+    expect(curve[1]).toBe(DeviceRoutes.ChartPage);
+    expect(curve[2]).toMatchObject({
       deviceNo: s.provider.deviceMonitor?.deviceNo,
       type: 2,
       hardwareType: 51,

@@ -5,10 +5,10 @@ import { DeviceMonitor } from '@/beans/device/DeviceMonitor';
 import { DeviceType } from '@/beans/device/DeviceType';
 import { Event } from '@/beans/device/Event';
 import { DeviceState } from '@/beans/events/DeviceState';
-import { isJsonObject, type BeanDecoder } from '@/beans/kit';
+import { decodeList, isJsonObject, type ListRule } from '@/beans/kit';
 import { CustomAlertDialog } from '@/components/CustomAlertDialog';
 import { CustomDialog } from '@/components/CustomDialog';
-import { push } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { DeviceRoutes, type ChartPageParams, type MonitorDetailParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { ToastUtils } from '@/utils/ToastUtils';
@@ -28,14 +28,8 @@ import {
 /** The failure text of a refused command when the reply carries no message of its own. */
 const NO_MESSAGE = '服务器出错！';
 
-/** The items of a JSON list decoded with `bean` (null items left out); undefined when it is no list or an item does not fit. */
-function decodeList<B>(bean: BeanDecoder<B>, data: unknown): B[] | undefined {
-  try {
-    return bean.listFromJson(data).filter((b): b is B => b !== undefined);
-  } catch {
-    return undefined;
-  }
-}
+/** The page's lists: absent data, like any list that does not decode, leaves the page as it was. */
+const LIST_RULE: ListRule = { absent: 'undefined', otherErrors: 'undefined' };
 
 /**
  * The device detail page's state: the device's head, quantity groups, energy reading and latest
@@ -112,7 +106,7 @@ export class MonitorDetailPageState extends PageState {
   private _getDeviceType(): void {
     this.listen(this.provider.getTypeList(this.id), (r) => {
       if (r.code !== 200) return;
-      const list = decodeList(DeviceType, r.data);
+      const list = decodeList(DeviceType, r.data, LIST_RULE);
       if (!list) return;
       this.provider.typeList = list;
       this._getDeviceMonitor();
@@ -137,7 +131,7 @@ export class MonitorDetailPageState extends PageState {
   private _getDeviceExcep(): void {
     this.listen(this.provider.getDeviceExcep(this.id), (r) => {
       if (r.code !== 200) return;
-      const list = decodeList(Event, r.data);
+      const list = decodeList(Event, r.data, LIST_RULE);
       if (list) this.provider.eventList = list;
     });
   }
@@ -287,7 +281,7 @@ export class MonitorDetailPageState extends PageState {
 
   /** "更多": the device's untreated exceptions. */
   openExceptions(): void {
-    push(DeviceRoutes.MonitorEventPage, { deviceId: this.id, type: -1 });
+    this.openOnce(() => pushForResult(DeviceRoutes.MonitorEventPage, { deviceId: this.id, type: -1 }));
   }
 
   /** "查看曲线" of group `g`: today's curves of its channels. */
@@ -298,6 +292,6 @@ export class MonitorDetailPageState extends PageState {
       type: g,
     };
     if (this.hardwareType !== undefined) params.hardwareType = this.hardwareType;
-    push(DeviceRoutes.ChartPage, params);
+    this.openOnce(() => pushForResult(DeviceRoutes.ChartPage, params));
   }
 }

@@ -1,7 +1,7 @@
 import { EventDetail } from '@/beans/events/EventDetail';
 import { WarnCount } from '@/beans/events/WarnCount';
 import { overlays } from '@/components/overlay/overlays';
-import { AlarmRoutes, DeviceRoutes, UNKNOWN_ROUTE } from '@/routing/routes';
+import { AlarmRoutes, DeviceRoutes } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { settle, setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
@@ -58,10 +58,11 @@ describe("one device's untreated events", () => {
       ['二号配电房配电箱多功能电表', true],
     ]);
     s.handle(events[0]);
-    const [, name, params] = bed.nav.calls.at(-1)!;
-    // The handling form may not be registered yet: then the default page carries its params.
-    const form = name === UNKNOWN_ROUTE ? params : { name, params };
-    expect(form).toEqual({ name: AlarmRoutes.EventDetailPage, params: { id: events[0].id, notify: true } });
+    expect(bed.nav.calls.at(-1)).toEqual([
+      'PUSH',
+      AlarmRoutes.EventDetailPage,
+      expect.objectContaining({ id: events[0].id, notify: true }),
+    ]);
 
     const breaker = await opened(BREAKER);
     expect(breaker.paged.items!.map((e) => MonitorEventPageState.canHandle(e))).toEqual([false, false]);

@@ -52,7 +52,7 @@ export class MonitorEventPageState extends PageState {
 
   /** "立即处理": the handling form. */
   handle(e: Event): void {
-    openEventHandling(e);
+    openEventHandling(this, e);
   }
 
   private async requestPage(page: number): Promise<EnvelopePage<Event> | undefined> {

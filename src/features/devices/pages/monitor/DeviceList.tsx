@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, Text, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/base/AppConfig';
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import type { Device } from '@/beans/device/Device';
-import { EmptyView } from '@/components/empty/EmptyView';
-import { RefreshList } from '@/components/refresh/RefreshList';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import type { EnvelopePage } from '@/utils/pageReply';
 
 import { DeviceCard } from './DeviceCard';
@@ -42,37 +41,27 @@ function keyOf(device: Device, index: number): string {
   return device.id ?? `#${index}`;
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 /**
- * The list area: "暂无数据" while there is no device, otherwise the count line over the paged
- * list with pull-down and pull-up.
+ * The list area: "暂无数据" while there is no device (also when the first page failed; nothing
+ * to pull there), otherwise the count line over the paged list with pull-down and pull-up. Until
+ * the first page has been answered the area stays blank under the loading overlay.
  */
 export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
-  const { empty, firstLoad } = useNotifier(state.paged, (p) => ({
-    empty: (p.items?.length ?? 0) === 0,
-    // Until the first page has been answered the area stays blank under the loading overlay.
-    firstLoad: p.loading && p.items === undefined,
-  }));
   const total = useNotifier(state.provider, (p) => p.totalCount);
   const renderItem: ListRenderItem<Device> = useCallback(
     ({ item }) => <DeviceRow state={state} device={item} />,
     [state],
   );
-  if (empty) return firstLoad ? null : <EmptyView showImage text="暂无数据" />;
   return (
-    <View style={styles.fill}>
-      <Text style={styles.count}>{`- 共找到${total}条搜索记录 - `}</Text>
-      <RefreshList<Device, EnvelopePage<Device>>
-        paged={state.paged}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={rowsAsBlocks}
-      />
-    </View>
+    <PagedListArea<Device, EnvelopePage<Device>>
+      paged={state.paged}
+      failedFirstPage="empty"
+      above={<Text style={styles.count}>{`- 共找到${total}条搜索记录 - `}</Text>}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      gap={15.5}
+      contentContainerStyle={rowsAsBlocks}
+    />
   );
 }
 
@@ -84,12 +73,10 @@ export function DeviceList({ state }: { state: DeviceMonitorPageState }) {
 const rowsAsBlocks = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
   count: {
     textAlign: 'center',
     color: ColorConfig.greyColor,
     fontSize: SizeConfig.font11,
     paddingVertical: 6,
   },
-  gap: { height: 15.5 },
 });

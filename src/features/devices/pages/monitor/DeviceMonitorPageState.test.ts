@@ -274,7 +274,13 @@ describe('the device monitor list', () => {
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
       DeviceRoutes.MonitorDetailPage,
-      { id: '3001', state: 1, hardwareType: 51, device: Device.toJson(device) },
+      {
+        id: '3001',
+        state: 1,
+        hardwareType: 51,
+        device: Device.toJson(device),
+        [RESULT_KEY]: expect.any(String),
+      },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { PageState } from '@/base/PageState';
 import { Device } from '@/beans/device/Device';
 import { CustomDialog } from '@/components/CustomDialog';
-import { pop, push, pushForResult } from '@/routing/navigation';
+import { pop, pushForResult } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { DateUtils } from '@/utils/DateUtils';
 import { PagedList } from '@/utils/PagedList';
@@ -98,7 +98,9 @@ export class DeviceMonitorPageState extends PageState {
 
   /** A tap on a card: the device's detail page. */
   openDevice(device: Device): void {
-    push(DeviceRoutes.MonitorDetailPage, detailParams(device, Device.toJson(device)));
+    this.openOnce(() =>
+      pushForResult(DeviceRoutes.MonitorDetailPage, detailParams(device, Device.toJson(device))),
+    );
   }
 
   /** Whether a card shows the question icon: an alarm whose latest exception is known. */
@@ -129,7 +131,9 @@ export class DeviceMonitorPageState extends PageState {
 
   /** The list page's search entry: the keyword search; its "取消" clears every condition and reloads. */
   openSearch(): void {
-    this.listen(pushForResult(DeviceRoutes.DeviceSearchPage), (result) => {
+    const shown = this.openOnce(() => pushForResult(DeviceRoutes.DeviceSearchPage));
+    if (!shown) return;
+    this.listen(shown, (result) => {
       if (result !== true) return;
       this.reset();
       this.notify();

@@ -1,19 +1,11 @@
 import { PageState } from '@/base/PageState';
 import { DeviceSearch } from '@/beans/device/DeviceSearch';
-import { pop, push } from '@/routing/navigation';
+import { decodeList } from '@/beans/kit';
+import { pop, pushForResult } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 
 import { FunctionProvider } from '../../provider/FunctionProvider';
 import { detailParams } from '../detailParams';
-
-/** The results of a reply, or undefined when `data` is not a list of decodable records. */
-function resultsOf(data: unknown): DeviceSearch[] | undefined {
-  try {
-    return DeviceSearch.listFromJson(data).filter((d): d is DeviceSearch => d !== undefined);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The state of the plain device search: the typed keyword and one search request at a time
@@ -46,7 +38,8 @@ export class DeviceMonitorPageState extends PageState {
       this.searching = false;
       this.notify();
       if (r.code !== 200) return;
-      const results = resultsOf(r.data);
+      // Absent data, like a list that does not decode, keeps the results shown.
+      const results = decodeList(DeviceSearch, r.data, { absent: 'undefined', otherErrors: 'undefined' });
       if (results) this.provider.searchList = results;
     });
     return this.hold(reply).then(() => undefined);
@@ -54,7 +47,7 @@ export class DeviceMonitorPageState extends PageState {
 
   /** A tap on a result: its detail page, without a device object. */
   openDevice(record: DeviceSearch): void {
-    push(DeviceRoutes.MonitorDetailPage, detailParams(record));
+    this.openOnce(() => pushForResult(DeviceRoutes.MonitorDetailPage, detailParams(record)));
   }
 
   /** The back arrow: closes the page without a result. */

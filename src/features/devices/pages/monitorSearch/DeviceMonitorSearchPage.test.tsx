@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { RESULT_KEY } from '@/routing/routeResults';
 import { DeviceRoutes } from '@/routing/routes';
 
 import { setUpDevicesTestBed, until } from '../../testing/devicesTestBed';
@@ -58,7 +59,7 @@ describe('the device search page', () => {
     expect(bed.nav.calls.at(-1)).toEqual([
       'PUSH',
       DeviceRoutes.MonitorDetailPage,
-      { id: '3001', state: 1, hardwareType: 51 },
+      { id: '3001', state: 1, hardwareType: 51, [RESULT_KEY]: expect.any(String) },
     ]);
   });
 

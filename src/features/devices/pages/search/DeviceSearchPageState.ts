@@ -12,8 +12,6 @@ import { ToastUtils } from '@/utils/ToastUtils';
  */
 export class DeviceSearchPageState extends PageState {
   history: string[] | undefined;
-  /** True from a submit or a row tap until its result page has closed: a second one is ignored. */
-  private opening = false;
 
   constructor() {
     super();
@@ -31,26 +29,17 @@ export class DeviceSearchPageState extends PageState {
       ToastUtils.showToast('请输入搜索内容！');
       return;
     }
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      // The result page opens even when the keyword could not be stored.
+    // One guard from the tap to the result page's close, the keyword's write included: a second
+    // submit meanwhile is ignored. The result page opens even when the keyword could not be stored.
+    await this.openOnce(async () => {
       await this.store(() => AppConfig.historyTools.setDeviceKeywords(text));
       await this.openResult(text);
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   /** A tap on a history row: its results; the keyword keeps its place in the history. */
   async openRow(keyword: string): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.openResult(keyword);
-    } finally {
-      this.opening = false;
-    }
+    await this.openOnce(() => this.openResult(keyword));
   }
 
   /** A row's delete icon. */

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
@@ -7,6 +7,7 @@ import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
+import { KeptAliveTabs } from '@/components/tabs/KeptAliveTabs';
 import type { PageProps } from '@/routing/RoutePage';
 import type { TabPageParams } from '@/routing/routes';
 
@@ -45,7 +46,7 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
   const state = usePageState(() => new TabPageState(params));
   useNotifier(state);
   useNotifier(state.provider, (p) => p.warnCount);
-  const { typeDef, contents, tabIndex, visited } = state;
+  const { typeDef, contents, tabIndex } = state;
   return (
     <PageFrame backgroundColor={ColorConfig.bgColor} edges={['bottom']}>
       <CusAppBar
@@ -64,19 +65,21 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
           onTap={(i) => state.tapTab(i)}
         />
       ) : null}
-      <View style={styles.body}>
-        {[0, 1].map((i) => {
-          const content = contents?.[i];
-          const shown = i === tabIndex;
-          if (!shown && !(content?.keepAlive && visited[i])) return null;
-          const Page = content?.component;
-          return (
-            <View key={i} testID={`container-page-${i}`} style={[styles.page, shown ? null : styles.hidden]}>
-              {Page ? <Page tab={i} deviceId={state.deviceId} /> : <EmptyView showImage text="暂无数据" />}
-            </View>
-          );
+      <KeptAliveTabs
+        index={tabIndex}
+        testID="container-page"
+        bodies={[0, 1].map((i) => {
+          const Page = contents?.[i]?.component;
+          return {
+            content: Page ? (
+              <Page tab={i} deviceId={state.deviceId} />
+            ) : (
+              <EmptyView showImage text="暂无数据" />
+            ),
+            keepAlive: contents?.[i]?.keepAlive === true,
+          };
         })}
-      </View>
+      />
     </PageFrame>
   );
 }
@@ -86,7 +89,4 @@ const styles = StyleSheet.create({
   title: { fontSize: SizeConfig.titleSize, fontWeight: '500', color: ColorConfig.textColor },
   pull: { width: 16, height: 16, marginLeft: 2 },
   search: { width: 25, height: 25, marginRight: 16, tintColor: ColorConfig.textColor },
-  body: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -147,7 +147,7 @@ describe('the two-tab container', () => {
     state.dispose();
     open(4);
     state.openSearch();
-    expect(bed.nav.calls).toEqual([['PUSH', DeviceRoutes.DeviceMonitorSearchPage, undefined]]);
+    expect(bed.nav.calls.map((c) => c.slice(0, 2))).toEqual([['PUSH', DeviceRoutes.DeviceMonitorSearchPage]]);
     // The survey's reply before the server stops.
     await until(() => state.onlineCount > 0);
   });

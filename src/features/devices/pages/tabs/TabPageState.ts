@@ -2,7 +2,7 @@ import { PageState } from '@/base/PageState';
 import type { BaseResponse } from '@/beans/BaseResponse';
 import { DeviceSurvey } from '@/beans/device/DeviceSurvey';
 import { DeviceTab, DeviceTitleRestored, DeviceTitleSel, WarnCount } from '@/beans/events';
-import { push, pushForResult } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { DeviceRoutes, type TabPageParams } from '@/routing/routes';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 
@@ -23,8 +23,6 @@ export class TabPageState extends PageState {
   title: string;
   /** The tab last tapped (0 at every opening). */
   tabIndex = 0;
-  /** Which tabs have been shown since the page opened (a kept-alive tab stays mounted once shown). */
-  visited: readonly [boolean, boolean] = [true, false];
   /** The survey's counts (types 2, 4 and 5). */
   onlineCount = 0;
   offlineCount = 0;
@@ -32,8 +30,6 @@ export class TabPageState extends PageState {
   deviceId = '';
   groupId = '';
 
-  /** True while the device picker is open: a second tap on the title opens no second picker. */
-  private picking = false;
   /** The title's device before the last pick, until a tab has loaded or refused the pick. */
   private beforePick: { title: string; deviceId: string; groupId: string } | undefined;
 
@@ -88,29 +84,27 @@ export class TabPageState extends PageState {
     if (index !== 0 && index !== 1) return;
     if (this.typeDef?.picksDevice) EventBusUtils.fire(new DeviceTab(this.deviceId, index));
     this.tabIndex = index;
-    this.visited = index === 0 ? [true, this.visited[1]] : [this.visited[0], true];
     this.setState();
   }
 
-  /** A tap on the title (types 3 and 7): the device picker for the current tab. */
+  /**
+   * A tap on the title (types 3 and 7): the device picker for the current tab; resolves when it
+   * has closed. The picker answers with `DeviceTitleSel` and closes itself.
+   */
   async openPicker(): Promise<void> {
-    if (!this.typeDef?.picksDevice || this.picking) return;
-    this.picking = true;
-    try {
-      // The picker answers with `DeviceTitleSel` and closes itself.
-      await pushForResult(DeviceRoutes.DeviceAreaReportPage, {
+    if (!this.typeDef?.picksDevice) return;
+    await this.openOnce(() =>
+      pushForResult(DeviceRoutes.DeviceAreaReportPage, {
         mode: 3,
         tab: this.tabIndex,
         selectedName: this.title,
-      });
-    } finally {
-      this.picking = false;
-    }
+      }),
+    );
   }
 
   /** The search action (type 2). */
   openSearch(): void {
-    if (this.typeDef?.search) push(DeviceRoutes.DeviceMonitorSearchPage);
+    if (this.typeDef?.search) this.openOnce(() => pushForResult(DeviceRoutes.DeviceMonitorSearchPage));
   }
 
   _getSmokeAndGasCount(surveyType: number): void {

@@ -22,7 +22,8 @@ export interface DetailChoice {
 /**
  * The part that every energy detail page shares: the device of the tapped row, switched through
  * the device picker (mode 2, answered by `DeviceDetailSel`), the day or month of the date chip,
- * and the load of the detail, under the loading overlay only the first time.
+ * and the load of the detail, under the loading overlay the first time; a pick's load shows it
+ * only where `picksHoldOverlay` says so.
  *
  * A device or date change supersedes a load still in flight; when its load fails the choice is
  * put back to the one whose figures are shown, so the name row and the chip always belong to the
@@ -35,6 +36,7 @@ export abstract class EnergyDetailState extends PageState {
 
   protected readonly gen = new RequestGenerations();
   private applied: DetailChoice;
+  /** True while the date dialog is up: a second tap on the chip opens no second dialog. */
   private picking = false;
 
   constructor(
@@ -61,6 +63,14 @@ export abstract class EnergyDetailState extends PageState {
   /** A picked date was written into `detailDate` (the load month page also resets its day). */
   protected onDatePicked(): void {}
 
+  /**
+   * Whether the load after a date or device pick shows the loading overlay, as the first load
+   * does; the electricity and load details reload without it.
+   */
+  protected get picksHoldOverlay(): boolean {
+    return false;
+  }
+
   override onInit(): void {
     this.addSubscription(EventBusUtils.on(DeviceDetailSel, (e) => this.onDevice(e)));
   }
@@ -73,24 +83,21 @@ export abstract class EnergyDetailState extends PageState {
   /** The device name's tap: the picker, with the shown device selected. */
   async openPicker(): Promise<void> {
     if (this.picking) return;
-    this.picking = true;
-    try {
-      await pushForResult(DeviceRoutes.DeviceAreaReportPage, { mode: 2, selectedName: this.deviceName });
-    } finally {
-      this.picking = false;
-    }
+    await this.openOnce(() =>
+      pushForResult(DeviceRoutes.DeviceAreaReportPage, { mode: 2, selectedName: this.deviceName }),
+    );
   }
 
-  /** The chip's tap: a picked date reloads without the overlay; "取消" changes nothing. */
+  /** The chip's tap: a picked date reloads; "取消" changes nothing. */
   async pickDate(): Promise<void> {
-    if (this.picking) return;
+    if (this.picking || this.isOpening) return;
     this.picking = true;
     try {
       const picked = await pickEnergyDate(this.dateKind, this.provider.detailDate);
       if (picked === undefined || this.closed) return;
       this.provider.detailDate = picked;
       this.onDatePicked();
-      this.load(false);
+      this.load(this.picksHoldOverlay);
     } finally {
       this.picking = false;
     }
@@ -130,6 +137,6 @@ export abstract class EnergyDetailState extends PageState {
     this.deviceNo = e.deviceId ?? '';
     this.deviceName = e.deviceName ? e.deviceName : ABSENT;
     this.setState();
-    this.load(false);
+    this.load(this.picksHoldOverlay);
   }
 }

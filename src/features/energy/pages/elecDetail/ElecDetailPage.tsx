@@ -4,6 +4,7 @@ import { ColorConfig } from '@/base/ColorConfig';
 import { usePageState } from '@/base/usePageState';
 import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { LabelValueLine } from '@/components/card/LabelValueLine';
 import { ChartView } from '@/components/charts';
 import { PageFrame } from '@/components/page/PageFrame';
 import type { EnergyDetailParams } from '@/routing/routes';
@@ -13,20 +14,19 @@ import { detailStyles as s } from '../common/detailStyles';
 import { valueText } from '../common/energyValues';
 import { ElecDetailPageState } from './ElecDetailPageState';
 
+/** A row of the extremes table: the name in its shaded cell, the value in the cell beside it. */
 function Row({ label, value, dim }: { label: string; value: unknown; dim?: boolean }) {
   return (
-    <View style={s.row}>
-      <View style={s.head}>
-        <Text allowFontScaling={false} style={s.text}>
-          {label}
-        </Text>
-      </View>
-      <View style={[s.value, { flex: 1 }]}>
-        <Text allowFontScaling={false} style={[s.text, dim ? s.dim : null]}>
-          {valueText(value)}
-        </Text>
-      </View>
-    </View>
+    <LabelValueLine
+      label={label}
+      value={valueText(value)}
+      align="stretch"
+      labelBox={s.head}
+      valueBox={s.value}
+      labelStyle={s.text}
+      valueStyle={[s.text, dim ? s.dim : null]}
+      allowFontScaling={false}
+    />
   );
 }
 

@@ -63,7 +63,7 @@ describe('the current and voltage details', () => {
     expect(s.view).toBeUndefined();
     EventBusUtils.fire(new DeviceDetailSel(device.deviceNo, device.deviceName, ''));
     await until(() => s.view !== undefined);
-    expect([s.deviceName, bed.overlaysOpened]).toEqual([device.deviceName, 1]);
+    expect(s.deviceName).toBe(device.deviceName);
     const shown = s.view;
     bed.server.override('GET /nx/api/r/A/detail', { envelope: { code: 500, message: '服务繁忙' }, times: 1 });
     EventBusUtils.fire(new DeviceDetailSel('OTHER', '别的设备', ''));

@@ -22,7 +22,7 @@ export interface PvDetailView {
 /**
  * The current or voltage detail of one device and day: one curve per measured type in a line
  * chart, and the extremes of each curve in a table. Today at first; the device and the day can
- * be changed.
+ * be changed, and every load, a pick's too, shows the loading overlay.
  */
 export class PvDetailPageState extends EnergyDetailState {
   /** The chart and table of `provider.detailList`; undefined while there is none ("暂无数据"). */
@@ -34,6 +34,10 @@ export class PvDetailPageState extends EnergyDetailState {
     provider?: AnalyProvider,
   ) {
     super(params, 'day', DateUtils.getCurDate(), provider);
+  }
+
+  protected override get picksHoldOverlay(): boolean {
+    return true;
   }
 
   protected request() {

@@ -111,7 +111,10 @@ describe('the current and voltage rankings', () => {
   it('a row opens its detail with the row and 1', async () => {
     const s = await opened(RANKINGS.current);
     s.openRow(s.rows![0]);
-    expect(bed.nav.calls.at(-1)!.slice(1)).toEqual(['AnalyElecDetailPage', { row: s.rows![0].raw, level: 1 }]);
+    expect(bed.nav.calls.at(-1)!.slice(1)).toEqual([
+      'AnalyElecDetailPage',
+      expect.objectContaining({ row: s.rows![0].raw, level: 1 }),
+    ]);
   });
 });
 
@@ -165,7 +168,7 @@ describe('the electricity and load tabs', () => {
     s.openRow(s.rows![0]);
     expect(bed.nav.calls.at(-1)!.slice(1)).toEqual([
       'AnalyChargeMonthDetailPage',
-      { row: s.rows![0].raw, level: 2, date: today().slice(0, 7) },
+      expect.objectContaining({ row: s.rows![0].raw, level: 2, date: today().slice(0, 7) }),
     ]);
   });
 });

@@ -2,7 +2,7 @@ import { PageState } from '@/base/PageState';
 import type { AnalyTopOrder } from '@/beans';
 import { DeviceTab, DeviceTitleRestored, DeviceTitleSel } from '@/beans/events';
 import { isJsonObject, type JsonObject } from '@/beans/kit';
-import { push, pushForResult } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { DeviceRoutes } from '@/routing/routes';
 import { DateUtils } from '@/utils/DateUtils';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -55,6 +55,7 @@ export class RankingPageState extends PageState {
   private applied: RankPage['conditions'];
   /** Set once the first load has started (a tab's own tap event before it is no reload). */
   private started = false;
+  /** True while the date dialog is up: a second tap on the chip opens no second dialog. */
   private picking = false;
 
   constructor(
@@ -128,28 +129,27 @@ export class RankingPageState extends PageState {
 
   /** A tap on a row: its detail page, with the tab's date on the tabs. */
   openRow(row: RankRow): void {
-    push(this.kind.detail, {
-      row: row.raw,
-      level: this.kind.level,
-      ...(this.kind.dateKind ? { date: this.provider.date } : {}),
-    });
+    this.openOnce(() =>
+      pushForResult(this.kind.detail, {
+        row: row.raw,
+        level: this.kind.level,
+        ...(this.kind.dateKind ? { date: this.provider.date } : {}),
+      }),
+    );
   }
 
   /** The title of the current and voltage pages: the device picker, which answers by `DeviceTitleSel`. */
   async openPicker(): Promise<void> {
     if (this.picking) return;
-    this.picking = true;
-    try {
-      await pushForResult(DeviceRoutes.DeviceAreaReportPage, { mode: 3, tab: 0, selectedName: this.title });
-    } finally {
-      this.picking = false;
-    }
+    await this.openOnce(() =>
+      pushForResult(DeviceRoutes.DeviceAreaReportPage, { mode: 3, tab: 0, selectedName: this.title }),
+    );
   }
 
   /** The date chip of the tabs: a picked day or month reloads page 1; "取消" changes nothing. */
   async pickDate(): Promise<void> {
     const kind = this.kind.dateKind;
-    if (!kind || this.picking) return;
+    if (!kind || this.picking || this.isOpening) return;
     this.picking = true;
     try {
       const picked = await pickEnergyDate(kind, this.provider.date);

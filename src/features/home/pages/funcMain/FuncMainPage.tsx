@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorConfig } from '@/base/ColorConfig';
@@ -8,6 +7,7 @@ import { usePageState } from '@/base/usePageState';
 import { PageFrame } from '@/components/page/PageFrame';
 import { useInsets } from '@/components/page/useInsets';
 import { BottomTabBar, type BottomTab } from '@/components/tabbar/BottomTabBar';
+import { KeptAliveTabs } from '@/components/tabs/KeptAliveTabs';
 import type { PageProps } from '@/routing/RoutePage';
 import type { FuncMainParams } from '@/routing/routes';
 
@@ -25,11 +25,7 @@ const ITEMS: readonly [BottomTab, BottomTab] = [
  */
 export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
   const state = usePageState(() => new FuncMainPageState(params));
-  const { index, visited, badge } = useNotifier(state, (s) => ({
-    index: s.index,
-    visited: s.visited,
-    badge: s.badge,
-  }));
+  const { index, badge } = useNotifier(state, (s) => ({ index: s.index, badge: s.badge }));
   const insets = useInsets();
   // The bar keeps the bottom margin clear: a hosted page that keeps it too would leave a gap.
   const hostedInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
@@ -38,20 +34,11 @@ export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
   return (
     <PageFrame edges={[]} backgroundColor={ColorConfig.bgColor}>
       <SafeAreaInsetsContext.Provider value={hostedInsets}>
-        <View style={styles.body}>
-          {state.kind.pages.map((Page, i) => {
-            if (!Page || !visited[i]) return null;
-            return (
-              <View
-                key={i}
-                testID={`sensor-page-${i}`}
-                style={[styles.page, i === index ? null : styles.hidden]}
-              >
-                <Page />
-              </View>
-            );
-          })}
-        </View>
+        <KeptAliveTabs
+          index={index}
+          testID="sensor-page"
+          bodies={state.kind.pages.map((Page) => (Page ? { content: <Page /> } : undefined))}
+        />
       </SafeAreaInsetsContext.Provider>
       <BottomTabBar
         tabs={tabs}
@@ -63,9 +50,3 @@ export function FuncMainPage({ params }: PageProps<Partial<FuncMainParams>>) {
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-});

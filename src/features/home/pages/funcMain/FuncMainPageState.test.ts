@@ -56,15 +56,15 @@ describe('FuncMainPageState', () => {
     expect(s.warnCount).toBe(0);
   });
 
-  it('switches pages by the bar, keeping a shown page; type 3 keeps its device list in view', () => {
+  it('switches pages by the bar; type 3 keeps its device list in view', () => {
     const smoke = opened(1);
     smoke.select(1);
-    expect([smoke.index, smoke.visited]).toEqual([1, [true, true]]);
+    expect(smoke.index).toBe(1);
     smoke.select(0);
-    expect([smoke.index, smoke.visited]).toEqual([0, [true, true]]);
+    expect(smoke.index).toBe(0);
 
     const humiture = opened(3);
     humiture.select(1);
-    expect([humiture.index, humiture.visited]).toEqual([0, [true, false]]);
+    expect(humiture.index).toBe(0);
   });
 });

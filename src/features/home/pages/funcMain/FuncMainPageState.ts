@@ -21,8 +21,6 @@ export class FuncMainPageState extends PageState {
   readonly kind: SensorKind;
   /** The page in view and the selected bar item. */
   index = 0;
-  /** Which pages have been shown: a page once shown stays mounted, keeping its list and place. */
-  visited: readonly [boolean, boolean] = [true, false];
   warnCount = 0;
 
   constructor(params: Partial<Record<keyof FuncMainParams, unknown>>) {
@@ -51,7 +49,6 @@ export class FuncMainPageState extends PageState {
   select(index: number): void {
     if ((index !== 0 && index !== 1) || !this.kind.pages[index] || index === this.index) return;
     this.index = index;
-    this.visited = index === 0 ? [true, this.visited[1]] : [this.visited[0], true];
     this.setState();
   }
 }

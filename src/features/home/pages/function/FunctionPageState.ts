@@ -8,7 +8,7 @@ import { DateUtils } from '@/utils/DateUtils';
 import { ToastUtils } from '@/utils/ToastUtils';
 
 import { monthlyReportUrl } from './monthlyReport';
-import { WORKBENCH_SECTIONS, type TileOpen, type WorkbenchTile } from './workbenchSections';
+import { WORKBENCH_SECTIONS, type WorkbenchTile } from './workbenchSections';
 
 /** The title of the monthly report's page, for the banner and its tile alike. */
 const REPORT_TITLE = '安全月报告';
@@ -24,7 +24,6 @@ export class FunctionPageState extends PageState {
   readonly sections = WORKBENCH_SECTIONS;
   /** The banner's month: the previous one, as "2021-12". */
   readonly lastMonth = DateUtils.getLastMonth();
-  private opening = false;
 
   /** The users whose index is hidden see a placeholder in place of the gated tiles. */
   get servicesHidden(): boolean {
@@ -41,35 +40,22 @@ export class FunctionPageState extends PageState {
       ToastUtils.showToast('请联系运营人员开放该功能！');
       return;
     }
-    if (tile.open) this.openOnce(tile.open);
-  }
-
-  /** The banner: the monthly report, as its tile opens it. */
-  openMonthlyReport(): void {
-    this.openOnce('monthlyReport');
-  }
-
-  private openOnce(open: TileOpen): void {
-    if (this.opening) return;
-    const shown = open === 'monthlyReport' ? this.monthlyReport() : open();
-    if (!shown) return;
-    this.opening = true;
-    void shown.finally(() => {
-      this.opening = false;
-    });
+    if (tile.open === 'monthlyReport') this.openMonthlyReport();
+    else if (tile.open) this.openOnce(tile.open);
   }
 
   /**
-   * The in-app browser on the monthly report, whose address carries the login token stored now;
-   * without a stored token there is nobody to show it for.
+   * The banner: the in-app browser on the monthly report, as its tile opens it. Its address
+   * carries the login token stored now; without a stored token there is nobody to show it for.
    */
-  private monthlyReport(): Promise<unknown> | undefined {
+  openMonthlyReport(): void {
+    if (this.isOpening) return;
     const token = AppConfig.userTools?.getUserToken()?.token;
     if (typeof token !== 'string' || token === '') {
       ToastUtils.showToast('登录信息已失效，请重新登录后查看安全月报告');
-      return undefined;
+      return;
     }
     const url = monthlyReportUrl(settings.monthlyReportBaseUrl, token, AppConfig.getCompanyId() ?? '');
-    return pushForResult(AccountRoutes.Browser, { url, title: REPORT_TITLE });
+    this.openOnce(() => pushForResult(AccountRoutes.Browser, { url, title: REPORT_TITLE }));
   }
 }

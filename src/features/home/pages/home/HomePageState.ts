@@ -82,8 +82,6 @@ export class HomePageState extends PageState {
   /** The chips chosen now (the first of each when the tab opens). */
   private piePeriod = FIRST_PERIOD;
   private ratioPeriod = FIRST_PERIOD;
-  /** True from a tap that opens a page until that page has closed: a second tap is ignored. */
-  private opening = false;
   private shownComparison: { of: HomeProviderNew['consumptioRatioChart']; view: ComparisonView | undefined } | undefined;
   private shownPie:
     | { of: HomeProviderNew['excepList']; figures: HomeProviderNew['exceptionOverview']; chart: HomeChart | undefined }
@@ -159,25 +157,17 @@ export class HomePageState extends PageState {
 
   /** A figure of the real-time card: the device list with that figure's conditions. */
   openDevices(list: DeviceList): void {
-    this.open(() => pushForResult(DeviceRoutes.DeviceMonitorPage, DEVICE_LISTS[list]));
+    this.openOnce(() => pushForResult(DeviceRoutes.DeviceMonitorPage, DEVICE_LISTS[list]));
   }
 
   /** The hidden-danger figures: the untreated and handled exception lists. */
   openExceptions(): void {
-    this.open(() => pushForResult(AlarmRoutes.TabPage, { type: 1, title: '异常处理' }));
+    this.openOnce(() => pushForResult(AlarmRoutes.TabPage, { type: 1, title: '异常处理' }));
   }
 
   /** The information icon of the score header. */
   showScoreIntro(): void {
     ScoreIntroDialog.show();
-  }
-
-  private open(shown: () => Promise<unknown>): void {
-    if (this.opening) return;
-    this.opening = true;
-    void shown().finally(() => {
-      this.opening = false;
-    });
   }
 
   private loadAll(): void {

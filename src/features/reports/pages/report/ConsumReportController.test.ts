@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { overlays } from '@/components/overlay/overlays';
 import { pop } from '@/routing/navigation';
+import { NamedRoutes } from '@/routing/routes';
 import { DateUtils } from '@/utils/DateUtils';
 
 import { queriesTo, reportsSuite, sendsAndSettles, until } from '../../testing/reportsTestBed';
@@ -212,6 +213,24 @@ describe('the consumption report', () => {
     c.openSearch();
     expect(suite.bed.nav.calls.filter(([type]) => type === 'PUSH')).toHaveLength(pushes);
     expect(reports()).toHaveLength(3);
+  });
+
+  it('a double tap on the search row opens one tree search; one back returns and takes its choice once', async () => {
+    const c = await opened();
+    const stack = () => suite.bed.nav.stack.map((r) => r.name);
+    c.openSearch();
+    c.openSearch();
+    expect(stack()).toEqual([NamedRoutes.consum_report, NamedRoutes.seach_tree]);
+    await run(c, () =>
+      pop({ kind: 'device', id: '3007', name: '一号配电房动力回路智能断路器', deviceId: '510020230259' }),
+    );
+    expect([stack(), reports().length, c.selectedName]).toEqual([
+      [NamedRoutes.consum_report],
+      2,
+      '一号配电房动力回路智能断路器',
+    ]);
+    c.openSearch();
+    expect(stack()).toEqual([NamedRoutes.consum_report, NamedRoutes.seach_tree]);
   });
 
   it('an empty group tree leaves the dropdown and the search shut and still asks for the table once', async () => {

@@ -14,8 +14,8 @@ const searches = () => queriesTo(suite.server, TREE);
 /** Opens the search page from `page` and returns its controller and what it hands back. */
 function open(page?: string): { c: SeachTreeController; result: Promise<unknown> } {
   const result = pushForResult(NamedRoutes.seach_tree, page === undefined ? {} : { page });
-  const c = suite.scope.get(SeachTreeBinding);
-  c.setParameters((suite.bed.nav.stack.at(-1)!.params ?? {}) as { page?: string });
+  // Made on the params the stack holds, as the route's screen makes it.
+  const c = suite.open(SeachTreeBinding, (suite.bed.nav.stack.at(-1)!.params ?? {}) as { page?: string });
   return { c, result };
 }
 

@@ -22,19 +22,19 @@ const CALLERS: readonly TreeSearchCaller[] = ['yoy', 'chainratio', 'report', 'ti
 export class SeachTreeController extends ConsumRouteController {
   /** The keyword field, focused when the page opens and blurred on a submit or "取消". */
   readonly focusNode = createRef<TextInput>();
-  parameters: SeachTreeParams = {};
+  readonly parameters: SeachTreeParams;
   /** The page that opened the search; none for any other "page". */
-  caller: TreeSearchCaller | undefined;
+  readonly caller: TreeSearchCaller | undefined;
   /** The result as the server sent it: the roots of the matching tree. */
   treeList: Json[] | null = null;
   treeNodes: readonly TreeNode[] = [];
 
-  constructor(private readonly service: ControllerSortService) {
+  /** `params`: the route's, read once here (the caller). */
+  constructor(
+    private readonly service: ControllerSortService,
+    params: SeachTreeParams,
+  ) {
     super();
-  }
-
-  /** The route's parameters, read once when the page opens. */
-  setParameters(params: SeachTreeParams): void {
     this.parameters = params;
     this.caller = CALLERS.find((c) => c === params.page);
   }

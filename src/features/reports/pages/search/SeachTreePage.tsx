@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
@@ -6,18 +5,14 @@ import { useNotifier } from '@/base/useNotifier';
 import { PageFrame } from '@/components/page/PageFrame';
 import { SearchBar, SearchField } from '@/components/search/SearchBar';
 import { TreeRow } from '@/components/tree/TreeRow';
-import type { PageProps } from '@/routing/RoutePage';
-import type { SeachTreeParams } from '@/routing/routes';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { reportImages } from '../../reportImages';
 import { SeachTreeBinding } from './SeachTreeBinding';
 
 /** The tree search "/seach_tree": a keyword field with "取消", and the groups and devices it finds. */
-export function SeachTreePage({ params }: PageProps<SeachTreeParams>) {
+export function SeachTreePage() {
   const c = useRouteController(SeachTreeBinding);
-  // The caller is read once, when the page opens.
-  useState(() => c.setParameters(params));
   const nodes = useNotifier(c, (x) => x.treeNodes);
   return (
     <PageFrame backgroundColor={ColorConfig.white}>

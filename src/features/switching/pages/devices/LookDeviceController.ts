@@ -6,11 +6,10 @@ import type { LookDeviceParams } from '@/routing/routes';
 export class LookDeviceController extends RouteController {
   /** None until the page is ready (it is blank until then). */
   devices: DeviceList[] | undefined = undefined;
-  private params: LookDeviceParams = {};
 
-  /** The route's params, kept for `onReady`. */
-  takeParams(params: LookDeviceParams | undefined): void {
-    this.params = params ?? {};
+  /** `params`: the route's, read when the page is ready. */
+  constructor(private readonly params: LookDeviceParams) {
+    super();
   }
 
   override onReady(): void {

@@ -1,20 +1,16 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { PageFrame } from '@/components/page/PageFrame';
-import type { PageProps } from '@/routing/RoutePage';
-import type { LookDeviceParams } from '@/routing/routes';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { LookDeviceBinding } from './LookDeviceBinding';
 
 /** "关联设备列表": the devices one strategy switches, a row each; no actions. */
-export function LookDevicePage({ params }: PageProps<LookDeviceParams>) {
+export function LookDevicePage() {
   const c = useRouteController(LookDeviceBinding);
-  useState(() => c.takeParams(params));
   const devices = useNotifier(c, (x) => x.devices);
   return (
     <PageFrame edges={['bottom']}>

@@ -57,8 +57,7 @@ async function open(params?: TimeOnAddParams): Promise<{ c: TimeOnAddController;
   const result = params
     ? pushForResult(NamedRoutes.time_on_add, params)
     : pushForResult(NamedRoutes.time_on_add);
-  const c = suite.scope.get(TimeOnAddBinding);
-  c.takeParams(params);
+  const c = suite.open(TimeOnAddBinding, params ?? {});
   await until(() => c.ready && c.gate.havePass !== undefined && !c.holding);
   return { c, result };
 }

@@ -47,19 +47,17 @@ export class TimeOnAddController extends RouteController {
   ready = false;
   /** True from a submit passing validation until its reply came or the dialog was given up. */
   submitting = false;
-  private params: TimeOnAddParams = {};
 
-  constructor(private readonly service: TimeOnService) {
+  /** `params`: the route's, read when the page is ready. */
+  constructor(
+    private readonly service: TimeOnService,
+    private readonly params: TimeOnAddParams,
+  ) {
     super();
   }
 
   get editing(): boolean {
     return this.index === '1';
-  }
-
-  /** The route's params, kept for `onReady`. */
-  takeParams(params: TimeOnAddParams | undefined): void {
-    this.params = params ?? {};
   }
 
   override onInit(): void {
@@ -143,7 +141,7 @@ export class TimeOnAddController extends RouteController {
   /** "关联设备": the picker on copies of the selections; only its "完成" changes them here. */
   pickDevices(): void {
     const params = { device: copyWithList(this.deviceSelection), group: copyWithList(this.groupSelection) };
-    void pushForResult(NamedRoutes.time_device, params).then((r) => {
+    void this.openOnce(() => pushForResult(NamedRoutes.time_device, params))?.then((r) => {
       if (this.closed || !isSelections(r)) return;
       this.setDevices(r.device);
       this.setGroups(r.group);

@@ -1,27 +1,35 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
+import { LabelValueLine } from '@/components/card/LabelValueLine';
 import { PageFrame } from '@/components/page/PageFrame';
 import { ITextField1 } from '@/components/textfield/ITextField1';
 import { ITextInputType1 } from '@/components/textfield/ITextInputType1';
-import type { PageProps } from '@/routing/RoutePage';
-import type { TimeOnAddParams } from '@/routing/routes';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { RadioPair } from './RadioPair';
 import { TimeOnAddBinding } from './TimeOnAddBinding';
 import type { TimeOnAddController } from './TimeOnAddController';
 
+/** A field of the form: its label in a 72-wide column, level with the 36-high control beside it. */
 function Row({ label, hidden, children }: { label: string; hidden?: boolean; children: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.label, hidden ? styles.hidden : null]}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
+    <LabelValueLine
+      label={label}
+      labelHidden={hidden}
+      fontSize={SizeConfig.font16}
+      labelColor={ColorConfig.textColor}
+      labelWidth={72}
+      labelLineHeight={36}
+      align="top"
+      valueBox={styles.control}
+      style={styles.row}
+    >
+      {children}
+    </LabelValueLine>
   );
 }
 
@@ -42,9 +50,8 @@ function TimeField({ c, type }: { c: TimeOnAddController; type: 1 | 2 }) {
 }
 
 /** "添加定时开关策略" / "修改定时开关策略": the strategy's name, times, notification, devices and state. */
-export function TimeOnAddPage({ params }: PageProps<TimeOnAddParams>) {
+export function TimeOnAddPage() {
   const c = useRouteController(TimeOnAddBinding);
-  useState(() => c.takeParams(params));
   useNotifier(c, (x) => x.version);
   const word = c.editing ? '修改' : '添加';
   return (
@@ -154,9 +161,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ColorConfig.white,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  label: { width: 72, fontSize: SizeConfig.font16, color: ColorConfig.textColor, lineHeight: 36 },
-  hidden: { opacity: 0 },
+  row: { paddingVertical: 10 },
   control: { flex: 1, justifyContent: 'center', minHeight: 36 },
   field: { minHeight: 36, justifyContent: 'center' },
   hint: { fontSize: SizeConfig.font16, color: ColorConfig.hint_color },

@@ -3,19 +3,24 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import type { InerList } from '@/beans/strategy/InerList';
+import { LabelValueLine } from '@/components/card/LabelValueLine';
 
 import { switchingImages } from '../../switchingImages';
 import { devicesOf } from '../../strategies';
 
+/** A line of the card: a secondary-text label, its value on one line, and what follows it. */
 function Row({ label, value, end }: { label: string; value: string; end?: React.ReactNode }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-      {end}
-    </View>
+    <LabelValueLine
+      label={label}
+      value={value}
+      fontSize={SizeConfig.font16}
+      labelColor={ColorConfig.textColor1}
+      align="center"
+      valueLines={1}
+      after={end}
+      style={styles.row}
+    />
   );
 }
 
@@ -81,8 +86,6 @@ const styles = StyleSheet.create({
   badgeText: { color: ColorConfig.white, fontSize: SizeConfig.font14 },
   fill: { flex: 1 },
   more: { width: 20, height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { fontSize: SizeConfig.font16, color: ColorConfig.textColor1 },
-  value: { flex: 1, fontSize: SizeConfig.font16, color: ColorConfig.textColor },
+  row: { marginTop: 10 },
   link: { fontSize: SizeConfig.font16, color: ColorConfig.actionBlue },
 });

@@ -3,7 +3,7 @@ import { NamedRoutes } from '@/routing/routes';
 import { topDialog } from '@/testing/topDialog';
 
 import { SAMPLE_BREAK_PASSWORD } from '../../../../../sample-server/data/relays';
-import { bodiesTo, switchingSuite, until } from '../../testing/switchingTestBed';
+import { bodiesTo, settle, switchingSuite, until } from '../../testing/switchingTestBed';
 import { TimeOnBinding } from './TimeOnBinding';
 import type { TimeOnController } from './TimeOnController';
 
@@ -173,5 +173,20 @@ describe('delete and the form', () => {
     pop({ kind: 'added' });
     await until(() => suite.server.requestsTo(LIST).length === 2 && !c.holding);
     expect([c.strategies![3].name, suite.bed.overlaysOpened]).toEqual([item.name, opened + 1]);
+  });
+
+  it('a double tap on "查看详情>>" opens one device list, and one back returns to the strategies', async () => {
+    const c = await open();
+    const [first, second] = c.strategies!;
+    c.lookDevices(first);
+    c.lookDevices(second);
+    c.edit(second, 1);
+    const stack = () => suite.bed.nav.stack.map((r) => r.name);
+    expect(stack()).toEqual([NamedRoutes.time_on_list, NamedRoutes.look_device]);
+    pop();
+    await settle();
+    expect(stack()).toEqual([NamedRoutes.time_on_list]);
+    c.lookDevices(second);
+    expect(stack()).toEqual([NamedRoutes.time_on_list, NamedRoutes.look_device]);
   });
 });

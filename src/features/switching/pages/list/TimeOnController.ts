@@ -1,6 +1,6 @@
 import { AppConfig } from '@/base/AppConfig';
 import { InerList } from '@/beans/strategy/InerList';
-import { push, pushForResult } from '@/routing/navigation';
+import { pushForResult } from '@/routing/navigation';
 import { RouteController } from '@/routing/RouteController';
 import { NamedRoutes, type TimeOnAddResult } from '@/routing/routes';
 import { PagedList, type PageReply } from '@/utils/PagedList';
@@ -53,18 +53,20 @@ export class TimeOnController extends RouteController {
 
   /** The add icon: the form in add mode; an add reloads page 1 under the overlay. */
   add(): void {
-    void this.afterForm(pushForResult(NamedRoutes.time_on_add));
+    void this.afterForm(this.openOnce(() => pushForResult(NamedRoutes.time_on_add)));
   }
 
   /** "修改": the form on the strategy; an edit puts the sent values into its row. */
   edit(item: InerList, index: number): void {
     const params = { index: '1', position: String(index), strategy: InerList.toJson(item) };
-    void this.afterForm(pushForResult(NamedRoutes.time_on_add, params));
+    void this.afterForm(this.openOnce(() => pushForResult(NamedRoutes.time_on_add, params)));
   }
 
   /** "查看详情>>": the strategy's linked devices. */
   lookDevices(item: InerList): void {
-    push(NamedRoutes.look_device, { devices: devicesOf(item).map(storedDevice) });
+    this.openOnce(() =>
+      pushForResult(NamedRoutes.look_device, { devices: devicesOf(item).map(storedDevice) }),
+    );
   }
 
   /** The card's action sheet: "修改", "删除", and the toggle where the strategy's flags allow one. */
@@ -142,9 +144,11 @@ export class TimeOnController extends RouteController {
     this.paged.updateItems((rows) => rows.map((s) => (s.id === id ? change(s) : s)));
   }
 
-  private async afterForm(result: Promise<unknown>): Promise<void> {
-    const r = (await result) as TimeOnAddResult | undefined;
-    if (this.closed || r === undefined) return;
+  /** Takes the form's result once it has closed; nothing when it did not open (a page was still shown). */
+  private async afterForm(result: Promise<TimeOnAddResult | true | undefined> | undefined): Promise<void> {
+    const r = await result;
+    // True is the app-bar back, undefined "取消" or the system back: nothing changed.
+    if (this.closed || r === undefined || r === true) return;
     if (r.kind === 'added') {
       void this.hold(this.paged.refresh({ indicator: false }));
     } else if (r.kind === 'edited') {

@@ -2,12 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { useNotifier } from '@/base/useNotifier';
-import type { InerList } from '@/beans/strategy/InerList';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
-import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
-import { RefreshList } from '@/components/refresh/RefreshList';
+import { PagedListArea } from '@/components/refresh/PagedListArea';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { switchingImages } from '../../switchingImages';
@@ -16,14 +13,9 @@ import { TimeOnPop } from '../../widgets/TimeOnPop';
 import { StrategyCard } from './StrategyCard';
 import { TimeOnBinding } from './TimeOnBinding';
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 /** "定时开关策略": the company's strategies, a card each, in pages of 15. */
 export function TimeOnPage() {
   const c = useRouteController(TimeOnBinding);
-  const loaded = useNotifier(c.paged, (p) => p.items !== undefined);
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar
@@ -52,9 +44,14 @@ export function TimeOnPage() {
           </Pressable>
         }
       />
-      <RefreshList<InerList>
+      <PagedListArea
         paged={c.paged}
+        listBeforeFirstPage
+        emptyPull
+        emptyStyle={styles.empty}
+        gap={15.5}
         contentContainerStyle={styles.list}
+        emptyContentStyle={styles.list}
         keyExtractor={(s, i) => `${s.id ?? ''}-${i}`}
         renderItem={({ item, index }) => (
           <StrategyCard
@@ -63,14 +60,6 @@ export function TimeOnPage() {
             onLookDevices={() => c.lookDevices(item)}
           />
         )}
-        ItemSeparatorComponent={Gap}
-        ListEmptyComponent={
-          loaded ? (
-            <View style={styles.empty}>
-              <EmptyView showImage text="暂无数据" />
-            </View>
-          ) : null
-        }
       />
     </PageFrame>
   );
@@ -88,6 +77,5 @@ const styles = StyleSheet.create({
   add: { width: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 25, height: 25 },
   list: { paddingTop: 15.5, flexGrow: 1 },
-  gap: { height: 15.5 },
   empty: { flex: 1, minHeight: 400, backgroundColor: ColorConfig.white },
 });

@@ -16,8 +16,7 @@ function allDevices(nodes: readonly TreeNode[]): string[] {
 
 async function openPicker(params?: TimeDeviceParams) {
   const result = pushForResult(NamedRoutes.time_device, params);
-  const c = suite.scope.get(TimeDeviceBinding);
-  c.takeParams(params);
+  const c = suite.open(TimeDeviceBinding, params ?? {});
   await until(() => c.treeNodes.length > 0 && !c.holding);
   return { c, result };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
@@ -7,8 +6,6 @@ import { useNotifier } from '@/base/useNotifier';
 import { CusAppBar } from '@/components/appbar/CusAppBar';
 import { EmptyView } from '@/components/empty/EmptyView';
 import { PageFrame } from '@/components/page/PageFrame';
-import type { PageProps } from '@/routing/RoutePage';
-import type { TimeDeviceParams } from '@/routing/routes';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { switchingImages } from '../../switchingImages';
@@ -16,9 +13,8 @@ import { StrategyTree } from '../../widgets/StrategyTree';
 import { TimeDeviceBinding } from './TimeDeviceBinding';
 
 /** "设备列表": the breakers by group, a search box above them, and "完成". */
-export function TimeDevicePage({ params }: PageProps<TimeDeviceParams>) {
+export function TimeDevicePage() {
   const c = useRouteController(TimeDeviceBinding);
-  useState(() => c.takeParams(params));
   const hasTree = useNotifier(c, (x) => x.treeNodes.length > 0);
   return (
     <PageFrame edges={['bottom']}>
