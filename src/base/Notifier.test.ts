@@ -48,7 +48,7 @@ describe('BaseProvider', () => {
     p.subscribe(listener);
     p.dispose();
     expect(cancelled).toEqual(['fn', 'obj', 'after-broken']);
-    p.notifyListeners();
+    p.setState();
     expect(listener).not.toHaveBeenCalled();
     p.addSubscription(() => cancelled.push('late'));
     expect(cancelled).toContain('late');

@@ -89,7 +89,11 @@ export class PageState extends Notifier {
     });
   }
 
-  /** Rebuilds the views that read this state. */
+  /**
+   * Rebuilds the views that read this state: the one redraw of page states, view models and route
+   * controllers alike (the original design's `notifyListeners()` of a view model and `update()` of
+   * a route controller). A controller that must rebuild something at every redraw overrides it.
+   */
   setState(): void {
     this.notify();
   }

@@ -24,7 +24,7 @@ class CountController extends RouteController {
     let deliver: (n: number) => void = () => {};
     this.listen<number>({ listen: (onData) => ((deliver = onData), { cancel() {} }) }, (n) => {
       this.count = n;
-      this.update();
+      this.setState();
     });
     this.pending = (n) => deliver(n);
   }

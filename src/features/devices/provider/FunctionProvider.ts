@@ -183,7 +183,7 @@ export class FunctionProvider extends BaseProvider {
   /** The form can be sent once the opinion, the handler and the photo are all given. */
   btnCanClick(): void {
     this.canBtn = this.memorandum !== '' && this.userName !== '' && this.imageBase64 !== '';
-    this.notifyListeners();
+    this.setState();
   }
 
   /** One page of the company's online (1) or offline (0) temperature and humidity devices. */

@@ -24,7 +24,7 @@ export class HomeProvider extends BaseProvider {
 
   set control(value: HomeIntelligentControl | undefined) {
     this.controlValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** The company's guarantee as the server sent it; none until a reply gave one. */
@@ -34,7 +34,7 @@ export class HomeProvider extends BaseProvider {
 
   set guarantee(value: JsonObject | undefined) {
     this.guaranteeValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** GET "/app/intelligentControl" for the stored user's company. */

@@ -41,7 +41,7 @@ export abstract class ComparisonController<M> extends PeriodTreeController {
       (reply) => {
         // A record that does not decode counts as a refused reply.
         this.model = reply.code === 200 ? (this.comparison.bean.tryFromJson(reply.data) ?? null) : null;
-        this.update();
+        this.setState();
       },
     );
   }

@@ -36,13 +36,13 @@ export abstract class PeriodTreeController extends TreeFilterController {
   clickTime(index: number): void {
     this.timeType = index;
     this.date = currentPeriod(this.periodKind);
-    this.update();
+    this.setState();
     this.requestChart();
   }
 
   selectDate(text: string): void {
     this.date = text;
-    this.update();
+    this.setState();
     this.requestChart();
   }
 

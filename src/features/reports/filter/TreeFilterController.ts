@@ -115,7 +115,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
     this.showSelect = false;
     this.type = t;
     this.lastType = t;
-    this.update();
+    this.setState();
     if (t === 1) this.requestTypeTree();
     else this.requestTree();
   }
@@ -125,7 +125,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
     if (hasChange) this.showSelect = !this.showSelect;
     this.selectedId = id;
     this.selectedName = name ?? '-';
-    this.update();
+    this.setState();
     this.requestChart();
   }
 
@@ -139,14 +139,14 @@ export abstract class TreeFilterController extends ConsumRouteController {
 
   hideSelect(): void {
     this.showSelect = false;
-    this.update();
+    this.setState();
   }
 
   /** The arrow: opens or closes the dropdown, only with a tree. */
   toggleSelect(): void {
     if (this.treeNodes.length === 0) return;
     this.showSelect = !this.showSelect;
-    this.update();
+    this.setState();
   }
 
   /** The radio of a group row. */
@@ -192,10 +192,10 @@ export abstract class TreeFilterController extends ConsumRouteController {
   /** Locks the expand switch for one second. */
   stopCheck(): void {
     this.canClick = false;
-    this.update();
+    this.setState();
     this.delay(1000, () => {
       this.canClick = true;
-      this.update();
+      this.setState();
     });
   }
 
@@ -208,12 +208,12 @@ export abstract class TreeFilterController extends ConsumRouteController {
     const emptied: Json[] = [];
     this.treeList = emptied;
     this.treeNodes = [];
-    this.update();
+    this.setState();
     this.delay(100, () => {
       if (this.treeList !== emptied) return;
       this.treeList = backup.list;
       this.treeNodes = backup.nodes;
-      this.update();
+      this.setState();
     });
   }
 
@@ -238,7 +238,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
       // The shown tree and its choice stay, and so does the tab they belong to.
       this.type = this.treeType;
       this.lastType = this.treeType;
-      this.update();
+      this.setState();
       return;
     }
     const nodes = treeNodesOf(list);
@@ -246,7 +246,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
       this.type = 0;
       this.lastType = 0;
       ToastUtils.showToast('暂无分类，请登录web端设置能耗分类');
-      this.update();
+      this.setState();
       return;
     }
     const first = nodes[0];
@@ -256,7 +256,7 @@ export abstract class TreeFilterController extends ConsumRouteController {
     this.treeType = type;
     this.treeList = list;
     this.treeNodes = nodes;
-    this.update();
+    this.setState();
     this.requestChart({ hasLoading: false });
   }
 }

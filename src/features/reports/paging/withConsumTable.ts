@@ -34,7 +34,7 @@ export function withConsumTable<B extends TreeFilterClass, Row>(Base: B, options
     readonly table: ConsumTable<Row> = new ConsumTable<Row>(
       this,
       (pageNum) => this.loadPage(pageNum),
-      () => this.update(),
+      () => this.setState(),
     );
 
     get rows(): readonly Row[] {

@@ -58,7 +58,7 @@ export class UserProvider extends BaseProvider {
 
   set canLogin(value: boolean) {
     this.canLoginValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** True while a login (its request and the user-record request after it) runs. */
@@ -68,7 +68,7 @@ export class UserProvider extends BaseProvider {
 
   set busy(value: boolean) {
     this.busyValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** The login button is enabled when everything is given and no login runs. */
@@ -82,7 +82,7 @@ export class UserProvider extends BaseProvider {
 
   set user(value: User | undefined) {
     this.userValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** What the views call as the user types and ticks. */

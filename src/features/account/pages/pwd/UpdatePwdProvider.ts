@@ -54,7 +54,7 @@ export class UpdatePwdProvider extends BaseProvider {
 
   set canBtn(value: boolean) {
     this.canBtnValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** True while the change request runs. */
@@ -100,6 +100,6 @@ export class UpdatePwdProvider extends BaseProvider {
 
   private setBusy(value: boolean): void {
     this.busyValue = value;
-    this.notifyListeners();
+    this.setState();
   }
 }

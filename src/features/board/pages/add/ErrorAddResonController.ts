@@ -44,7 +44,7 @@ export class ErrorAddResonController extends RouteController {
     const m = this.row?.model;
     if (!m || m.deviceId === undefined || m.exceptionsClassifyType === undefined) return;
     this.sending = true;
-    this.update();
+    this.setState();
     const reply = this.service.addErrorReson({
       deviceId: m.deviceId,
       exceptionsClassifyType: m.exceptionsClassifyType,
@@ -55,7 +55,7 @@ export class ErrorAddResonController extends RouteController {
       if (r.code !== 200) {
         // The text stays in the field, to be sent again.
         this.sending = false;
-        this.update();
+        this.setState();
         return;
       }
       ToastUtils.showToast('添加成功');

@@ -55,7 +55,7 @@ export class ErrorLookDetilsController extends BoardController {
    */
   setData({ hasShow = true }: { hasShow?: boolean } = {}): void {
     this.row = this.board?.curJson ?? this.row;
-    this.update();
+    this.setState();
     const isCurrent = this.gens.begin('lists');
     this.delay(0, () => {
       if (!isCurrent()) return;
@@ -104,6 +104,6 @@ export class ErrorLookDetilsController extends BoardController {
     if (!isCurrent() || this.closed) return;
     if (events) this.pageBean1 = events;
     // The accepted reasons are drawn with the events, or at once when the events were refused.
-    this.update();
+    this.setState();
   }
 }

@@ -17,10 +17,14 @@ import { ListSection } from './ListSection';
 /** The exception detail "异常类型": the device, its two latest reasons and its two latest alarm events. */
 export function ErrorLookDetilsPage() {
   const c = useRouteController(ErrorLookDetilsBinding);
-  useNotifier(c);
-  const m = c.model;
-  const reasons = (c.pageBean?.list ?? []).map((r, i) => reasonCells(i, r));
-  const events = (c.pageBean1?.list ?? []).map((e, i) => eventCells(i, e));
+  // Each load hands over new pages, and a new row when the board has one.
+  const { m, pageBean, pageBean1 } = useNotifier(c, (x) => ({
+    m: x.model,
+    pageBean: x.pageBean,
+    pageBean1: x.pageBean1,
+  }));
+  const reasons = (pageBean?.list ?? []).map((r, i) => reasonCells(i, r));
+  const events = (pageBean1?.list ?? []).map((e, i) => eventCells(i, e));
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar title="异常类型" />

@@ -41,7 +41,7 @@ export class ErrorDownListController extends RouteController {
   }
 
   override onReady(): void {
-    this.update();
+    this.setState();
     void this.paged.refresh({ indicator: false });
   }
 

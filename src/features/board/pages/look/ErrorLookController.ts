@@ -71,7 +71,7 @@ export class ErrorLookController extends BoardController {
   openDetail(row: BoardRow): void {
     if (this.isOpening) return;
     this.curJson = row;
-    this.update();
+    this.setState();
     this.openOnce(() => pushForResult(NamedRoutes.error_look_detils));
   }
 

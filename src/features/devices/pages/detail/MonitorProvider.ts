@@ -89,7 +89,7 @@ export class MonitorProvider extends BaseProvider {
 
   set typeList(value: DeviceType[] | undefined) {
     this._typeList = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   get deviceMonitor(): DeviceMonitor | undefined {
@@ -100,7 +100,7 @@ export class MonitorProvider extends BaseProvider {
   set deviceMonitor(value: DeviceMonitor | undefined) {
     this._deviceMonitor = value;
     this._groups = value ? buildQuantityGroups(this._typeList, value) : NO_GROUPS;
-    this.notifyListeners();
+    this.setState();
   }
 
   get eventList(): Event[] | undefined {
@@ -109,7 +109,7 @@ export class MonitorProvider extends BaseProvider {
 
   set eventList(value: Event[] | undefined) {
     this._eventList = value;
-    this.notifyListeners();
+    this.setState();
   }
 
   /** Group 1, 2 or 3 of the last device data. */

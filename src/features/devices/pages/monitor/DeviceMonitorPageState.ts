@@ -136,7 +136,7 @@ export class DeviceMonitorPageState extends PageState {
     this.listen(shown, (result) => {
       if (result !== true) return;
       this.reset();
-      this.notify();
+      this.setState();
       void this._loadData();
     });
   }
@@ -190,7 +190,7 @@ export class DeviceMonitorPageState extends PageState {
   confirm(): void {
     if (this.panel.applying) return;
     this.setCondition();
-    this.notify();
+    this.setState();
     void this.panel.apply(() => this._loadData({ dropFilter: true }));
   }
 
@@ -198,7 +198,7 @@ export class DeviceMonitorPageState extends PageState {
   resetAll(): void {
     if (this.panel.applying) return;
     this.reset();
-    this.notify();
+    this.setState();
     void this.panel.apply(() => this._loadData({ dropFilter: true }));
   }
 
@@ -235,7 +235,7 @@ export class DeviceMonitorPageState extends PageState {
       this.state = '';
       this.panel.clearPills([2]);
     }
-    this.notify();
+    this.setState();
     void this.hold(this._loadData());
   }
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
+import type { FilterBean } from '@/beans/values/FilterBean';
 
 import type { DeviceMonitorPageState } from './DeviceMonitorPageState';
 import { FilterPill } from './FilterPill';
@@ -13,13 +14,14 @@ import { GroupRow } from './GroupRow';
 function PillRow({
   state,
   row,
+  entries,
   labels,
 }: {
   state: DeviceMonitorPageState;
   row: FilterRow;
+  entries: readonly FilterBean[];
   labels: string[];
 }) {
-  const entries = row === 1 ? state.panel.onlineList : state.panel.stateList;
   return (
     <View style={styles.pills}>
       {entries.map((e, i) => (
@@ -40,9 +42,21 @@ function PillRow({
  * their counts, "重置" and "确定", and under it a dark area that closes the panel.
  */
 export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
-  const panel = useNotifier(state.panel);
+  const { panel } = state;
+  // Every change hands over new pill lists and a new group tree.
+  const f = useNotifier(panel, (p) => ({
+    showFilter: p.showFilter,
+    showArea: p.showArea,
+    groupLabel: p.pendingGroupLabel,
+    pendingGroupId: p.pendingGroupId,
+    groups: p.groups,
+    onlineList: p.onlineList,
+    stateList: p.stateList,
+    applying: p.applying,
+  }));
+  // The pills' counts.
   useNotifier(state.provider, (p) => p.deviceFilter);
-  if (!panel.showFilter) return null;
+  if (!f.showFilter) return null;
   const labels = panel.pillLabels();
   return (
     <View style={styles.cover} testID="filter-panel">
@@ -52,28 +66,28 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           <View style={styles.groupBar}>
             <GroupBar
               testID="group-bar"
-              label={panel.pendingGroupLabel}
-              open={panel.showArea}
+              label={f.groupLabel}
+              open={f.showArea}
               onToggle={() => panel.toggleArea()}
               onDelete={() => panel.clearPendingGroup(false)}
             />
           </View>
-          {panel.showArea ? (
+          {f.showArea ? (
             <View style={styles.treeCard} testID="group-tree">
               <GroupBar
                 testID="group-tree-header"
-                label={panel.pendingGroupLabel}
+                label={f.groupLabel}
                 open
                 onToggle={() => panel.toggleArea()}
                 onDelete={() => panel.clearPendingGroup(true)}
               />
               <View style={styles.treeDivider} />
               <ScrollView style={styles.treeList} contentContainerStyle={styles.treeContent}>
-                {panel.groups.map((node, i) => (
+                {f.groups.map((node, i) => (
                   <GroupRow
                     key={node.group.id ?? i}
                     node={node}
-                    pendingGroupId={panel.pendingGroupId}
+                    pendingGroupId={f.pendingGroupId}
                     onChoose={(group) => panel.chooseGroup(group)}
                   />
                 ))}
@@ -82,14 +96,14 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           ) : null}
         </View>
         <Text style={styles.title}>按在线状态</Text>
-        <PillRow state={state} row={1} labels={labels.online} />
+        <PillRow state={state} row={1} entries={f.onlineList} labels={labels.online} />
         <Text style={styles.title}>按报警状态</Text>
-        <PillRow state={state} row={2} labels={labels.state} />
+        <PillRow state={state} row={2} entries={f.stateList} labels={labels.state} />
         <View style={styles.buttons}>
           <Pressable
             testID="filter-reset"
             accessibilityRole="button"
-            disabled={panel.applying}
+            disabled={f.applying}
             onPress={() => state.resetAll()}
             style={[styles.button, styles.reset]}
           >
@@ -98,7 +112,7 @@ export function FilterPanel({ state }: { state: DeviceMonitorPageState }) {
           <Pressable
             testID="filter-confirm"
             accessibilityRole="button"
-            disabled={panel.applying}
+            disabled={f.applying}
             onPress={() => state.confirm()}
             style={[styles.button, styles.confirm]}
           >

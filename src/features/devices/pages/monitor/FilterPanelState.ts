@@ -135,21 +135,21 @@ export class FilterPanelState extends PageState {
     const next = list.map((e, i) => ({ ...e, selected: i === index ? !e.selected : false }));
     if (row === 1) this.onlineList = next;
     else this.stateList = next;
-    this.notify();
+    this.setState();
   }
 
   /** Unselects every pill of the rows named (both when none is named). */
   clearPills(rows: readonly FilterRow[] = [1, 2]): void {
     if (rows.includes(1)) this.onlineList = this.onlineList.map((e) => ({ ...e, selected: false }));
     if (rows.includes(2)) this.stateList = this.stateList.map((e) => ({ ...e, selected: false }));
-    this.notify();
+    this.setState();
   }
 
   /** Clears the pending group (the applied one went). */
   clearGroup(): void {
     this.pendingGroupId = '';
     this.pendingGroupName = '';
-    this.notify();
+    this.setState();
   }
 
   /** The pill labels with the counts of the last counts reply. */
@@ -176,13 +176,13 @@ export class FilterPanelState extends PageState {
     this.showArea = false;
     // A counts reply still on its way must not open the panel again.
     this.gen.invalidate('filter');
-    this.notify();
+    this.setState();
   }
 
   /** The arrow or the text of the group bar or of the open list's header. */
   toggleArea(): void {
     this.showArea = !this.showArea;
-    this.notify();
+    this.setState();
   }
 
   /** The delete icon of the group bar (`closeList` false) or of the open list's header (true). */
@@ -197,7 +197,7 @@ export class FilterPanelState extends PageState {
     this.pendingGroupId = group.id ?? '';
     this.pendingGroupName = group.name ?? '';
     this.showArea = !this.showArea;
-    this.notify();
+    this.setState();
     this.loadCounts(this.pendingGroupId);
   }
 
@@ -205,18 +205,18 @@ export class FilterPanelState extends PageState {
   listApplied(closePanel: boolean): void {
     this.showArea = false;
     if (closePanel) this.showFilter = false;
-    this.notify();
+    this.setState();
   }
 
   /** Runs the load of "确定" or "重置"; both buttons wait until it ends. */
   async apply(load: () => Promise<void>): Promise<void> {
     this.applying = true;
-    this.notify();
+    this.setState();
     try {
       await this.holdPage(load());
     } finally {
       this.applying = false;
-      this.notify();
+      this.setState();
     }
   }
 
@@ -230,7 +230,7 @@ export class FilterPanelState extends PageState {
       // Counts that do not decode leave the former ones; the panel opens all the same.
       const filter = DeviceFilter.tryFromJson(r.data);
       if (filter) this.groups = treeOf(filter.groupList);
-      this.notify();
+      this.setState();
       if (filter) this.provider.deviceFilter = filter;
     });
     return this.holdPage(reply).then(() => undefined);

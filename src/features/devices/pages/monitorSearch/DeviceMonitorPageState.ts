@@ -32,11 +32,11 @@ export class DeviceMonitorPageState extends PageState {
   _loadData(): Promise<void> {
     if (this.searching) return Promise.resolve();
     this.searching = true;
-    this.notify();
+    this.setState();
     const reply = this.provider.searchDevice(this.keyword);
     this.listen(reply, (r) => {
       this.searching = false;
-      this.notify();
+      this.setState();
       if (r.code !== 200) return;
       // Absent data, like a list that does not decode, keeps the results shown.
       const results = decodeList(DeviceSearch, r.data, { absent: 'undefined', otherErrors: 'undefined' });

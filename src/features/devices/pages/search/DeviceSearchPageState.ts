@@ -74,7 +74,7 @@ export class DeviceSearchPageState extends PageState {
 
   private reload(): void {
     this.history = DeviceSearchPageState.read();
-    this.notify();
+    this.setState();
   }
 
   /** A write of the history store; a store that fails leaves the history as it was. */

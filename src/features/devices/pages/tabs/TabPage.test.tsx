@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
+import { WarnCount } from '@/beans/events';
 import { AlarmRoutes } from '@/routing/routes';
+import { untilDrawn } from '@/testing/untilDrawn';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 
 import { setUpDevicesTestBed } from '../../testing/devicesTestBed';
 import { TabPage } from './TabPage';
@@ -28,6 +31,24 @@ describe('TabPage', () => {
     for (const pill of pills) expect(pill).toHaveStyle({ backgroundColor: ColorConfig.white });
     // The temperature lists are not hosted yet: an empty state in their place.
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it("redraws a badge for the view model's untreated count and for the page's own survey counts", async () => {
+    const badges = () =>
+      screen
+        .getAllByTestId('tab-badge')
+        .map((b) => within(b).UNSAFE_getByType(Text).props.children as string);
+    render(<TabPage params={{ type: 1, title: '异常处理' }} />);
+    expect(badges()).toEqual(['0']);
+    act(() => EventBusUtils.fire(new WarnCount(7, 'event')));
+    await untilDrawn(() => badges()[0] === '7');
+    screen.unmount();
+
+    const smoke = bed.server.db.devices.filter((d) => d.hardwareType === 60);
+    const expected = [smoke.filter((d) => d.online).length, smoke.filter((d) => !d.online).length];
+    expect(Math.min(...expected)).toBeGreaterThan(0);
+    render(<TabPage params={{ type: 4, title: '烟感' }} />);
+    await untilDrawn(() => badges().join() === expected.join());
   });
 
   it('keeps a tab that asks for it mounted while the other is shown; the other is built anew', async () => {

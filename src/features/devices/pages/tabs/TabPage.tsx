@@ -44,9 +44,14 @@ function Title({ state }: { state: TabPageState }) {
  */
 export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
   const state = usePageState(() => new TabPageState(params));
-  useNotifier(state);
+  const { typeDef } = state;
+  const tabIndex = useNotifier(state, (s) => s.tabIndex);
+  const deviceId = useNotifier(state, (s) => s.deviceId);
+  const contents = useNotifier(state, (s) => s.contents);
+  // The "未处理" badge reads the view model's count; the other badges are the page's own. The
+  // selector below is new at each drawing, so a drawing for a new untreated count reads it too.
   useNotifier(state.provider, (p) => p.warnCount);
-  const { typeDef, contents, tabIndex } = state;
+  const counts = useNotifier(state, (s) => s.typeDef?.tabs.map((t) => s.countOf(t.badge)) ?? []);
   return (
     <PageFrame backgroundColor={ColorConfig.bgColor} edges={['bottom']}>
       <CusAppBar
@@ -60,7 +65,7 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
       />
       {typeDef ? (
         <ContainerTabBar
-          tabs={typeDef.tabs.map((t) => ({ ...t, count: state.countOf(t.badge) }))}
+          tabs={typeDef.tabs.map((t, i) => ({ ...t, count: counts[i] }))}
           selected={tabIndex}
           onTap={(i) => state.tapTab(i)}
         />
@@ -71,11 +76,7 @@ export function TabPage({ params }: PageProps<Partial<TabPageParams>>) {
         bodies={[0, 1].map((i) => {
           const Page = contents?.[i]?.component;
           return {
-            content: Page ? (
-              <Page tab={i} deviceId={state.deviceId} />
-            ) : (
-              <EmptyView showImage text="暂无数据" />
-            ),
+            content: Page ? <Page tab={i} deviceId={deviceId} /> : <EmptyView showImage text="暂无数据" />,
             keepAlive: contents?.[i]?.keepAlive === true,
           };
         })}

@@ -117,8 +117,9 @@ export function RankingTable({ state }: { state: RankingPageState }) {
     refreshing: p.refreshing,
     status: p.loadStatus,
     completed: p.completedRefreshes,
+    // Follows the rows: whether the table area shows "暂无数据" instead.
+    empty: state.showsEmpty,
   }));
-  useNotifier(state);
   const rows = snap.rows ?? [];
   return (
     <View style={styles.page}>
@@ -129,7 +130,7 @@ export function RankingTable({ state }: { state: RankingPageState }) {
         {state.kind.dateKind ? <DateChip text={date} onPress={() => void state.pickDate()} /> : null}
       </View>
       <Header state={state} link={headLink} />
-      {state.showsEmpty ? (
+      {snap.empty ? (
         <EmptyView showImage text="暂无数据" />
       ) : (
         <RefreshList

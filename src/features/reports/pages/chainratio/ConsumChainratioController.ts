@@ -14,8 +14,8 @@ type ChainChartView = ReturnType<typeof chainChart> & { readonly marker: RatioCo
  */
 export class ConsumChainratioController extends ComparisonController<CircleRatioModel> {
   /**
-   * The chart of the last accepted reply; null without one. Built anew at every update, a toggle
-   * of the dropdown included, so that its bars grow in again each time.
+   * The chart of the last accepted reply; null without one. Built anew at every redraw
+   * (`setState`), a toggle of the dropdown included, so that its bars grow in again each time.
    */
   chart: ChainChartView | null = null;
 
@@ -34,11 +34,11 @@ export class ConsumChainratioController extends ComparisonController<CircleRatio
     return this.model;
   }
 
-  override update(): void {
+  override setState(): void {
     const model = this.model;
     this.chart = model
       ? { ...chainChart(model), marker: new RatioCombinedMarkerView(chainMarkerData(model)) }
       : null;
-    super.update();
+    super.setState();
   }
 }

@@ -61,7 +61,7 @@ export class SeachTreeController extends ConsumRouteController {
             this.treeNodes = treeNodesOf(data);
           }
         }
-        this.update();
+        this.setState();
       },
     );
   }

@@ -56,6 +56,8 @@ function listStep(request: ChainStep['request'], store: (rows: Json[]) => void, 
 export class ConsumSortController extends ConsumRouteController {
   /** The top classifications as the server sent them. */
   classifyList: Json[] | null = null;
+  /** The classifications, decoded when they arrive. */
+  classifications: { id: string; name: string }[] = [];
   selectedId: string | null = null;
   selectedName: string | null = null;
   date = currentPeriod('day');
@@ -117,14 +119,6 @@ export class ConsumSortController extends ConsumRouteController {
     return SORT_PERIODS[this.selectTimeType] ?? 'day';
   }
 
-  /** The classifications, decoded. */
-  get classifications(): { id: string; name: string }[] {
-    return (this.classifyList ?? []).map((raw) => {
-      const c = decodeFieldwise(ClassifyListModel, raw);
-      return { id: c.id ?? '', name: c.name ?? '' };
-    });
-  }
-
   override onInit(): void {
     this.date = currentPeriod('day');
     this.initData();
@@ -150,21 +144,21 @@ export class ConsumSortController extends ConsumRouteController {
     this.selectedId = id;
     this.selectedName = name;
     this.requestElecPercentage({ hasShowLoading: true });
-    this.update();
+    this.setState();
   }
 
   /** A period chip: today's day, month or year, and the chain. */
   setYdm(index: number): void {
     this.selectTimeType = index;
     this.date = currentPeriod(this.periodKind);
-    this.update();
+    this.setState();
     this.requestElecPercentage({ hasShowLoading: true });
   }
 
   /** A picked date, already in the period's format. */
   setSelectTime(text: string): void {
     this.date = text;
-    this.update();
+    this.setState();
     this.requestElecPercentage({ hasShowLoading: true });
   }
 
@@ -213,6 +207,10 @@ export class ConsumSortController extends ConsumRouteController {
   private onClassifyList(reply: BaseResponse): void {
     if (reply.code !== 200 || !Array.isArray(reply.data)) return;
     this.classifyList = reply.data;
+    this.classifications = reply.data.map((raw) => {
+      const c = decodeFieldwise(ClassifyListModel, raw);
+      return { id: c.id ?? '', name: c.name ?? '' };
+    });
     const first = this.classifications[0];
     if (first) {
       this.selectedId = first.id;
@@ -248,7 +246,7 @@ export class ConsumSortController extends ConsumRouteController {
         this.listen(reply, (r) => {
           if (!isCurrent()) return finish();
           steps[i].apply(r);
-          this.update();
+          this.setState();
           if (i + 1 < steps.length) run(i + 1);
           else finish();
         });

@@ -25,12 +25,33 @@ const PIE_MARKER = new PieMarkerView(1);
 
 /** The classified consumption "分类用能": the classification chips, the period and five cards. */
 export function ConsumSortPage() {
-  const c = useRouteController(ConsumSortBinding);
-  // Every update of the controller rebuilds the page.
-  useNotifier(c);
+  const controller = useRouteController(ConsumSortBinding);
+  // Every list, chart and name is handed over anew when it changes.
+  const c = useNotifier(controller, (x) => ({
+    classifications: x.classifications,
+    selectedId: x.selectedId,
+    selectedName: x.selectedName,
+    date: x.date,
+    selectTimeType: x.selectTimeType,
+    useElecPercentageList: x.useElecPercentageList,
+    useElecAddList: x.useElecAddList,
+    useElecDataList: x.useElecDataList,
+    useElecRatioList: x.useElecRatioList,
+    timeList: x.timeList,
+    trendChartList: x.trendChartList,
+    trendNames: x.trendNames,
+    yValues: x.yValues,
+    yValues2: x.yValues2,
+    ratioNames: x.ratioNames,
+    pieChart: x.pieChart,
+    increaseChart: x.increaseChart,
+    elecChart: x.elecChart,
+    ratioChart: x.ratioChart,
+    trendChart: x.trendChart,
+  }));
   const name = c.selectedName;
   // Each chart is drawn anew when its data is (the controller builds it then); the comparison's
-  // and the trend's markers are made anew at every rebuild.
+  // and the trend's markers are made anew at every rebuild of the page.
   const increaseMarker = useMemo(
     () => new NewBarMarkerView1({ useElecAddList: c.useElecAddList }),
     [c.useElecAddList],
@@ -88,15 +109,15 @@ export function ConsumSortPage() {
         <ClassifyHeader
           classes={c.classifications}
           selectedId={c.selectedId}
-          onChip={(id, n) => c.setSelectClassifyId(id, n)}
+          onChip={(id, n) => controller.setSelectClassifyId(id, n)}
         />
         <PeriodRow
           periods={SORT_PERIODS}
           date={c.date}
           chipColor={ColorConfig.chipFillColor}
           style={styles.period}
-          onChip={(i) => c.setYdm(i)}
-          onPickDate={() => c.pickDate()}
+          onChip={(i) => controller.setYdm(i)}
+          onPickDate={() => controller.pickDate()}
         />
         {cards.map((card, i) => (
           <SortCard

@@ -53,7 +53,7 @@ export class ConsumTimeController extends withConsumTable(TreeFilterController, 
     }
     this.startDate = d;
     this.timeRangeStart = text;
-    this.update();
+    this.setState();
     this.requestChart();
   }
 
@@ -65,7 +65,7 @@ export class ConsumTimeController extends withConsumTable(TreeFilterController, 
     }
     this.endDate = d;
     this.timeRangeEnd = text;
-    this.update();
+    this.setState();
     this.requestChart();
   }
 
@@ -83,7 +83,7 @@ export class ConsumTimeController extends withConsumTable(TreeFilterController, 
   toggleDes(anchor: CardAnchor | null): void {
     this.showDes = !this.showDes;
     this.desAnchor = this.showDes ? anchor : null;
-    this.update();
+    this.setState();
   }
 
   private pick(from: string, then: (text: string, d: Date) => void): void {

@@ -12,16 +12,19 @@ import { TIME_HEADER, timeCells } from './timeTable';
 
 /** The time-of-use table: the header always, then the rows (more on a pull-up) or "暂无数据". */
 export function TimeTable({ c }: { c: ConsumTimeController }) {
-  useNotifier(c);
-  useNotifier(c.table.paged);
-  const rows = c.rows;
+  // The rows and the footer change with the paged list (a page applied, the pull-up's spinner) and
+  // with the table's failed first page, which the controller announces. The selectors are new at
+  // each drawing, so a drawing asked for by the paged list reads the rows and footer afresh too.
+  useNotifier(c.table.paged, (p) => [p.items, p.loadStatus]);
+  const rows = useNotifier(c, (x) => x.rows);
+  const footer = useNotifier(c, (x) => x.table.footer);
   return (
     <View style={styles.table}>
       <TableHeader testID="time-header" cells={TIME_HEADER} />
       {rows.length > 0 ? (
         <RefreshList<TimeElecModel>
           data={rows}
-          loadStatus={c.table.footer}
+          loadStatus={footer}
           onLoadMore={() => c.onLoading()}
           footer={NO_MORE_FOOTER}
           keyExtractor={(_row, i) => String(i)}

@@ -15,7 +15,8 @@ type YoyChartView = ReturnType<typeof yoyChart> & { readonly marker: HomeCombine
 export class ConsumYoyController extends ComparisonController<RatioChartModel> {
   /**
    * The chart of the last accepted reply; null while it has no slot to draw. Built anew at every
-   * update, a toggle of the dropdown included, so that its bars grow in again each time.
+   * redraw (`setState`), a toggle of the dropdown included, so that its bars grow in again each
+   * time.
    */
   chart: YoyChartView | null = null;
 
@@ -34,11 +35,11 @@ export class ConsumYoyController extends ComparisonController<RatioChartModel> {
     return this.model;
   }
 
-  override update(): void {
+  override setState(): void {
     const model = this.model;
     this.chart = hasYoyChart(model)
       ? { ...yoyChart(model), marker: new HomeCombinedMarkerView(model, this.timeType) }
       : null;
-    super.update();
+    super.setState();
   }
 }

@@ -15,6 +15,6 @@ export class LookDeviceController extends RouteController {
   override onReady(): void {
     const raw = Array.isArray(this.params.devices) ? this.params.devices : [];
     this.devices = raw.map((d) => DeviceList.tryFromJson(d)).filter((d): d is DeviceList => d !== undefined);
-    this.update();
+    this.setState();
   }
 }

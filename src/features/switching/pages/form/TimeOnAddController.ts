@@ -93,7 +93,7 @@ export class TimeOnAddController extends RouteController {
       this.phoneController.setText(this.phone);
     }
     this.ready = true;
-    this.update();
+    this.setState();
   }
 
   setName(text: string): void {
@@ -106,12 +106,12 @@ export class TimeOnAddController extends RouteController {
 
   setNotifyType(value: number): void {
     this.notifyType = value;
-    this.update();
+    this.setState();
   }
 
   setUseType(value: number): void {
     this.useType = value;
-    this.update();
+    this.setState();
   }
 
   /** The name field's hint: the stored name when editing. */
@@ -135,7 +135,7 @@ export class TimeOnAddController extends RouteController {
   setTime(type: number, time: string): void {
     if (type === 1) this.closeTime = time;
     else this.disconTime = time;
-    this.update();
+    this.setState();
   }
 
   /** "关联设备": the picker on copies of the selections; only its "完成" changes them here. */
@@ -151,7 +151,7 @@ export class TimeOnAddController extends RouteController {
   setDevices(list: StrategyDeviceEntry[]): void {
     this.deviceSelection = list;
     this.selectedDevices = selectedOf(list);
-    this.update();
+    this.setState();
   }
 
   setGroups(list: StrategyGroupEntry[]): void {
@@ -174,7 +174,7 @@ export class TimeOnAddController extends RouteController {
       return;
     }
     this.submitting = true;
-    this.update();
+    this.setState();
     const started = this.gate.run(
       (password) => this.send(password),
       () => this.endSubmit(),
@@ -233,6 +233,6 @@ export class TimeOnAddController extends RouteController {
 
   private endSubmit(): void {
     this.submitting = false;
-    this.update();
+    this.setState();
   }
 }

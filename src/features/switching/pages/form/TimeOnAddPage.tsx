@@ -33,8 +33,7 @@ function Row({ label, hidden, children }: { label: string; hidden?: boolean; chi
   );
 }
 
-function TimeField({ c, type }: { c: TimeOnAddController; type: 1 | 2 }) {
-  const value = type === 1 ? c.closeTime : c.disconTime;
+function TimeField({ c, type, value }: { c: TimeOnAddController; type: 1 | 2; value: string }) {
   return (
     <Pressable
       testID={type === 1 ? 'close-time' : 'discon-time'}
@@ -52,18 +51,30 @@ function TimeField({ c, type }: { c: TimeOnAddController; type: 1 | 2 }) {
 /** "添加定时开关策略" / "修改定时开关策略": the strategy's name, times, notification, devices and state. */
 export function TimeOnAddPage() {
   const c = useRouteController(TimeOnAddBinding);
-  useNotifier(c, (x) => x.version);
-  const word = c.editing ? '修改' : '添加';
+  const f = useNotifier(c, (x) => ({
+    editing: x.editing,
+    ready: x.ready,
+    nameHint: x.nameHint,
+    phoneHint: x.phoneHint,
+    closeTime: x.closeTime,
+    disconTime: x.disconTime,
+    notifyType: x.notifyType,
+    // Each pick hands over a new list.
+    selectedDevices: x.selectedDevices,
+    useType: x.useType,
+    submitting: x.submitting,
+  }));
+  const word = f.editing ? '修改' : '添加';
   return (
     <PageFrame edges={['bottom']}>
       <CusAppBar title={`${word}定时开关策略`} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Row label="策略名称">
-            {c.ready ? (
+            {f.ready ? (
               <ITextField1
                 controller={c.nameController}
-                hintText={c.nameHint}
+                hintText={f.nameHint}
                 hintStyle={styles.hint}
                 textStyle={styles.value}
                 fieldCallBack={(t) => c.setName(t)}
@@ -71,14 +82,14 @@ export function TimeOnAddPage() {
             ) : null}
           </Row>
           <Row label="闭合时间">
-            <TimeField c={c} type={1} />
+            <TimeField c={c} type={1} value={f.closeTime} />
           </Row>
           <Row label="断开时间">
-            <TimeField c={c} type={2} />
+            <TimeField c={c} type={2} value={f.disconTime} />
           </Row>
           <Row label="操作通知">
             <RadioPair
-              value={c.notifyType}
+              value={f.notifyType}
               options={[
                 [1, '通知'],
                 [2, '不通知'],
@@ -86,11 +97,11 @@ export function TimeOnAddPage() {
               onChange={(v) => c.setNotifyType(v)}
             />
           </Row>
-          {c.notifyType === 1 && c.ready ? (
+          {f.notifyType === 1 && f.ready ? (
             <Row label="操作通知" hidden>
               <ITextField1
                 controller={c.phoneController}
-                hintText={c.phoneHint}
+                hintText={f.phoneHint}
                 hintStyle={styles.hint}
                 textStyle={styles.value}
                 keyboardType={ITextInputType1.phone}
@@ -109,9 +120,9 @@ export function TimeOnAddPage() {
               <Text style={styles.hint}>请选择设备</Text>
             </Pressable>
           </Row>
-          {c.selectedDevices.length > 0 ? (
+          {f.selectedDevices.length > 0 ? (
             <Row label="选择设备" hidden>
-              {c.selectedDevices.map((d, i) => (
+              {f.selectedDevices.map((d, i) => (
                 <Text key={`${d.id}-${i}`} style={styles.device}>
                   {d.name ?? ''}
                 </Text>
@@ -120,7 +131,7 @@ export function TimeOnAddPage() {
           ) : null}
           <Row label="是否启用">
             <RadioPair
-              value={c.useType}
+              value={f.useType}
               options={[
                 [1, '启用'],
                 [2, '禁用'],
@@ -132,9 +143,9 @@ export function TimeOnAddPage() {
             <Pressable
               testID="strategy-submit"
               accessibilityRole="button"
-              accessibilityState={{ disabled: c.submitting }}
-              disabled={c.submitting}
-              style={[styles.button, styles.submit, c.submitting ? styles.busy : null]}
+              accessibilityState={{ disabled: f.submitting }}
+              disabled={f.submitting}
+              style={[styles.button, styles.submit, f.submitting ? styles.busy : null]}
               onPress={() => c.submit()}
             >
               <Text style={styles.submitText}>{word}</Text>

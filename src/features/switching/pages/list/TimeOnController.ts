@@ -38,7 +38,7 @@ export class TimeOnController extends RouteController {
       // Asked once per opening, right after the first page, without an overlay of its own.
       this.listen(this.service.getHavePass({ companyId: AppConfig.getStoredCompanyId() }), (r) => this.gate.take(r));
     });
-    this.addSubscription({ cancel: this.paged.subscribe(() => this.update()) });
+    this.addSubscription({ cancel: this.paged.subscribe(() => this.setState()) });
   }
 
   /** Pull-down. */

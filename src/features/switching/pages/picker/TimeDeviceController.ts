@@ -24,14 +24,14 @@ export class TimeDeviceController extends StrategyTreeController {
 
   override onReady(): void {
     this.selection = new StrategySelection(this.params);
-    this.update();
+    this.setState();
   }
 
   /** The search box: its selections are merged in when it finishes with "完成". */
   openSearch(): void {
     void this.openOnce(() => pushForResult(NamedRoutes.time_on_seach))?.then((r) => {
       if (this.closed || !isSelections(r)) return;
-      if (this.selection.merge(r)) this.update();
+      if (this.selection.merge(r)) this.setState();
     });
   }
 
