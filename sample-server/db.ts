@@ -7,6 +7,7 @@ import { seedGroups, type SampleGroup } from './data/groups';
 import { seedWeather } from './data/home';
 import { seedReasons, type SampleReason } from './data/board';
 import { seedStrategies, type SampleStrategy } from './data/strategies';
+import { largeTree, type WireTreeNode } from './data/trees';
 
 /** The server's in-memory state: seeded on start and on `reset()`; endpoints may change it. */
 export interface SampleDb {
@@ -31,6 +32,11 @@ export interface SampleDb {
   /** Energy classifications and their templates. */
   classifications: SampleClassification[];
   weather: ReturnType<typeof seedWeather>;
+  /** What the tree of devices sends in place of the areas when `SAMPLE_TREE_DEVICES` (one area of
+   * that many breakers) or `SAMPLE_TREE_GROUPS` (that many areas of 20 nodes) asks; else none. */
+  largeTree?: WireTreeNode[];
+  /** The rows of the consumption report when `SAMPLE_REPORT_ROWS` asks; else none (its own). */
+  reportRows?: number;
 }
 
 export function seedDb(
@@ -56,5 +62,11 @@ export function seedDb(
     energy: seedEnergyProfiles(devices, templates),
     classifications,
     weather: seedWeather(now),
+    // Only the benchmark and the large-reply journey set these.
+    largeTree: largeTree({
+      oneGroup: benchCount(process.env.SAMPLE_TREE_DEVICES, 1, 100_000),
+      groups: benchCount(process.env.SAMPLE_TREE_GROUPS, 1, 20_000),
+    }),
+    reportRows: benchCount(process.env.SAMPLE_REPORT_ROWS, 1, 10_000),
   };
 }

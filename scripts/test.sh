@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# `npm test`: type check, lint, Jest, the builds, the browser journeys, the fault journeys and the
-# secret scan of everything they logged; prints "secret scan: N lines, N hits" and "chaos: N faults
-# tried, N failed", then ends with one line "N passed, N failed" (Jest's tests, the journeys and
-# the faults together). Exits non-zero on any failure.
+# `npm test`: type check, lint, Jest, the builds, the browser journeys, the fault journeys, the
+# large-reply journeys and the secret scan of everything they logged; prints "secret scan: N lines,
+# N hits" and "chaos: N faults tried, N failed", then ends with one line "N passed, N failed"
+# (Jest's tests, the journeys, the faults and the large-reply journeys together). Exits non-zero on
+# any failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai EXPO_OFFLINE=1
@@ -70,6 +71,21 @@ else
   fail "fault journeys (no e2e build)"; cf=1
 fi
 
+echo "== large-reply journeys"
+lp=0; lf=0
+if [ -f dist/index.html ]; then
+  rm -f e2e/screenshots/large-summary.json
+  npx tsx e2e/large/run.ts || fail "large-reply journeys"
+  if [ -f e2e/screenshots/large-summary.json ]; then
+    lp=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).passed)' e2e/screenshots/large-summary.json)
+    lf=$(node -e 'console.log(JSON.parse(require("fs").readFileSync(process.argv[1],"utf8")).failed)' e2e/screenshots/large-summary.json)
+  else
+    lf=1
+  fi
+else
+  fail "large-reply journeys (no web build)"; lf=1
+fi
+
 echo "== secret scan"
 scan_out=$(npx tsx scripts/secret-scan.ts "$LHT_CAPTURE_DIR" --jest-results "$jest_json" \
   --require jest:debug --require journeys:console --require journeys:resource --require chaos:console)
@@ -77,9 +93,9 @@ scan_out=$(npx tsx scripts/secret-scan.ts "$LHT_CAPTURE_DIR" --jest-results "$je
 echo "$scan_out" | grep -v '^secret scan: '
 scan_line=$(echo "$scan_out" | grep '^secret scan: ' || echo "secret scan: no result")
 
-[ "$status" = "0" ] || { [ $((jf + ef + cf)) -gt 0 ] || jf=$((jf + 1)); }
+[ "$status" = "0" ] || { [ $((jf + ef + cf + lf)) -gt 0 ] || jf=$((jf + 1)); }
 echo
 echo "$scan_line"
 echo "$chaos_line"
-echo "$((jp + ep + cp)) passed, $((jf + ef + cf)) failed"
+echo "$((jp + ep + cp + lp)) passed, $((jf + ef + cf + lf)) failed"
 exit $status

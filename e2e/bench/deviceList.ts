@@ -1,8 +1,8 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { SampleServer } from '../../sample-server';
-import { frames } from '../harness';
-import { beginPhase, endPhase, pageRecord, phaseFigures, type PageRecord } from './probe';
+import { appendTimes, fillPageByPage, firstPageDrawn, scrollThereAndBack } from './paging';
+import { pageRecord, phaseFigures } from './probe';
 import { loggedIn, openDeviceList } from './session';
 
 /** The devices the benchmark seeds (SAMPLE_DEVICES) and the list's page size. */
@@ -20,33 +20,12 @@ export interface ListSample {
   medianFrameScrolling: number;
 }
 
-function drawnPages(rec: PageRecord): number {
-  return rec.pages.filter((p) => (p.drawnAt ?? 0) > 0).length;
-}
-
 /** Scrolls the list to its end, as far as it reaches now; its end brings the next page. */
 async function toListEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="refresh-list"]');
     if (list) list.scrollTop = list.scrollHeight;
   });
-}
-
-/** One finger stroke from y `from` to `to` in the middle of the list, a move a frame, let go. */
-async function stroke(cdp: CDPSession, page: Page, from: number, to: number): Promise<void> {
-  const x = 195;
-  const moves = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= moves; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from + ((to - from) * i) / moves }],
-    });
-    await frames(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  // The fling goes on while the next stroke comes.
-  await frames(page, 12);
 }
 
 /**
@@ -59,54 +38,21 @@ export async function deviceListOnce(browser: Browser, server: SampleServer): Pr
     await openDeviceList(ctx);
     await page.getByText(`- 共找到${LIST_DEVICES}条搜索记录 -`).waitFor({ timeout: 20000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => {
-      const rec = (window as unknown as { __bench: PageRecord }).__bench;
-      return rec.pages.some((p) => (p.drawnAt ?? 0) > 0);
+    await firstPageDrawn(page, 30000);
+    await fillPageByPage(page, {
+      pages: LIST_DEVICES / PAGE_SIZE,
+      toEnd: () => toListEnd(page),
+      what: 'the device list',
     });
-
-    await beginPhase(page, 'append');
-    const pages = LIST_DEVICES / PAGE_SIZE;
-    for (let n = 1; n < pages; n++) {
-      // The end of the list asks for the next page; a scroll that came before the last page was
-      // drawn in full may not reach the new end, so scroll again until the page is there.
-      for (let tries = 0; ; tries++) {
-        await toListEnd(page);
-        const arrived = await page
-          .waitForFunction(
-            (k) => {
-              const rec = (window as unknown as { __bench: PageRecord }).__bench;
-              return rec.pages.filter((p) => (p.drawnAt ?? 0) > 0).length > k;
-            },
-            n,
-            { polling: 'raf', timeout: 1500 },
-          )
-          .then(
-            () => true,
-            () => false,
-          );
-        if (arrived) break;
-        if (tries >= 10) throw new Error(`page ${n + 1} of the device list never came`);
-      }
-    }
-    await endPhase(page);
-    const filled = drawnPages(await pageRecord(page));
-    if (filled !== pages) throw new Error(`the list drew ${filled} pages, not ${pages}`);
-
-    const cdp = await page.context().newCDPSession(page);
-    await beginPhase(page, 'scroll');
-    for (let i = 0; i < 12; i++) await stroke(cdp, page, 260, 720);
-    for (let i = 0; i < 12; i++) await stroke(cdp, page, 720, 260);
-    await endPhase(page);
-    await cdp.detach();
+    await scrollThereAndBack(page, 260, 720);
 
     const rec = await pageRecord(page);
-    const appends = rec.pages.slice(1).map((p) => (p.drawnAt ?? NaN) - p.arrivedAt);
-    const sorted = [...appends].sort((a, b) => a - b);
+    const appends = appendTimes(rec);
     const appending = phaseFigures(rec, 'append');
     const scrolling = phaseFigures(rec, 'scroll');
     return {
-      appendMs: sorted[Math.floor(sorted.length / 2)],
-      slowestAppendMs: sorted[sorted.length - 1],
+      appendMs: appends.median,
+      slowestAppendMs: appends.slowest,
       longTasksAppending: appending.longTasks,
       longTasksScrolling: scrolling.longTasks,
       over33Scrolling: scrolling.over33Percent,

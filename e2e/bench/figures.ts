@@ -1,7 +1,7 @@
 /** What the benchmark reports: one entry per figure, as `bench/latest.json` holds it. */
 export interface Figure {
   name: string;
-  /** The median of the runs. */
+  /** The median of the runs; NaN (null in the file) when the measurement failed. */
   value: number;
   unit: string;
   /** The blank Expo app's median of the same figure, where it has one; null otherwise. */
@@ -12,6 +12,8 @@ export interface Figure {
   target: string | null;
   /** Whether the target is met; null where none applies. */
   met: boolean | null;
+  /** Why the measurement failed (a page that crashed, a wait past its deadline); absent when it ran. */
+  failed?: string;
 }
 
 /** The spread of a figure over its runs. */
@@ -59,21 +61,9 @@ export class FigureSet {
     const value = round(median(samples));
     const floor = options.floor ? round(median(options.floor)) : null;
     const ratio = floor ? round(value / floor, 2) : null;
-    const t = options.target;
-    let target: string | null = null;
-    let met: boolean | null = null;
-    if (t) {
-      if (t.kind === 'ratio') {
-        target = `≤ ${t.max.toFixed(1)}× floor`;
-        met = ratio !== null && ratio <= t.max;
-      } else if (t.kind === 'atMost') {
-        target = `≤ ${t.max} ${unit}`;
-        met = value <= t.max;
-      } else {
-        target = `< ${t.max} ${unit}`;
-        met = value < t.max;
-      }
-    }
+    const { target, met } = options.target
+      ? this.targetOf(options.target, unit, value, ratio)
+      : { target: null, met: null };
     this.figures.push({ name, value, unit, floor, ratio, target, met });
     this.spreads.push({
       name,
@@ -83,6 +73,24 @@ export class FigureSet {
     });
   }
 
+  /** Adds each figure of `specs` as failed, for `reason`: a target it has counts as missed. */
+  addFailed<S>(specs: readonly FigureOf<S>[], reason: string): void {
+    for (const f of specs) {
+      const target = f.target ? this.targetOf(f.target, f.unit, NaN, null) : { target: null, met: null };
+      this.figures.push({
+        name: f.name,
+        value: NaN,
+        unit: f.unit,
+        floor: null,
+        ratio: null,
+        target: target.target,
+        met: target.met === null ? null : false,
+        failed: reason,
+      });
+      this.spreads.push({ name: f.name, min: NaN, max: NaN, runs: 0 });
+    }
+  }
+
   /** Adds each figure of `specs` from our samples and, when given, the blank app's. */
   addAll<S>(specs: readonly FigureOf<S>[], ours: readonly S[], blank?: readonly S[]): void {
     for (const f of specs) {
@@ -90,10 +98,28 @@ export class FigureSet {
     }
   }
 
+  /** A target as text, and whether `value` (or its `ratio` to the floor) meets it. */
+  private targetOf(t: Target, unit: string, value: number, ratio: number | null) {
+    if (t.kind === 'ratio')
+      return { target: `≤ ${t.max.toFixed(1)}× floor`, met: ratio !== null && ratio <= t.max };
+    if (t.kind === 'atMost') return { target: `≤ ${t.max} ${unit}`, met: value <= t.max };
+    return { target: `< ${t.max} ${unit}`, met: value < t.max };
+  }
+
   /** The table printed at the end: one line per figure. */
   table(): string {
     const rows = this.figures.map((f, i) => {
       const s = this.spreads[i];
+      if (f.failed !== undefined)
+        return [
+          f.name,
+          'failed',
+          '',
+          '',
+          '',
+          f.target ?? '',
+          `${f.met === false ? 'MISSED: ' : ''}${f.failed}`,
+        ];
       return [
         f.name,
         `${String(f.value)} ${f.unit}`,

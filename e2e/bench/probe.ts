@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 /**
  * What the page records for the benchmark (installed before the app's own scripts): the start of
- * every animation frame while a phase runs, the long tasks the browser reports, the device-list
- * pages as they arrive and are drawn, and when the first content of a start-up is on screen. All
- * times are `performance.now()` values (milliseconds since the navigation started).
+ * every animation frame while a phase runs, the long tasks the browser reports, the pages of a
+ * paged list as they arrive and are drawn, and when the first content of a start-up is on screen.
+ * All times are `performance.now()` values (milliseconds since the navigation started).
  */
 export interface PageRecord {
   phase: string | undefined;
@@ -12,7 +12,7 @@ export interface PageRecord {
   /** Frame start times by phase. */
   frames: Record<string, number[]>;
   longTasks: { start: number; duration: number }[];
-  /** The device-list pages: when the reply was in, and the frame that first showed its last row. */
+  /** The paged list's pages: when the reply was in, and the frame that first showed its last row. */
   pages: { arrivedAt: number; lastId: string; drawnAt?: number }[];
   /** The frame in which the watched first content was on screen. */
   shownAt?: number;
@@ -23,8 +23,20 @@ export type FirstContent =
   | { kind: 'image'; selector: string }
   | { kind: 'text'; text: string };
 
+/**
+ * The pages of a paged list to watch: the replies whose address matches `url` (a regular
+ * expression), and the field of a row that the list shows as text (the last row's is looked for).
+ */
+export interface WatchedPages {
+  url: string;
+  shownField: string;
+}
+
+/** The device list's pages: GET "/v2/device", whose rows show their device number. */
+export const DEVICE_PAGES: WatchedPages = { url: '\\/v2\\/device\\?', shownField: 'deviceId' };
+
 /** The script run in every new document of the context, before the page's own. */
-function install(first: FirstContent | null): void {
+function install({ first, pages }: { first: FirstContent | null; pages: WatchedPages | null }): void {
   const w = window as unknown as { __bench: PageRecord };
   if (window.top !== window) return;
   const rec: PageRecord = { phase: undefined, phases: [], frames: {}, longTasks: [], pages: [] };
@@ -53,8 +65,10 @@ function install(first: FirstContent | null): void {
   };
   requestAnimationFrame(tick);
 
-  // The device list's pages: the reply's last row, then the first frame whose page holds it. The
+  // The list's pages: the reply's last row, then the first frame whose page holds it. The
   // listener goes on at open(), before the app sets its own onload, so that it runs first.
+  if (!pages) return;
+  const watched = new RegExp(pages.url);
   const markDrawn = () => {
     for (const p of rec.pages) {
       if (p.drawnAt !== undefined || !document.body?.textContent?.includes(p.lastId)) continue;
@@ -66,25 +80,32 @@ function install(first: FirstContent | null): void {
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
     (open as (...a: unknown[]) => void).apply(this, args);
-    if (!/\/v2\/device\?/.test(String(args[1]))) return;
+    if (!watched.test(String(args[1]))) return;
     this.addEventListener('load', () => {
       try {
-        const list = (JSON.parse(this.responseText) as { data?: { list?: { deviceId?: string }[] } }).data?.list;
-        const lastId = list?.[list.length - 1]?.deviceId;
-        if (lastId) rec.pages.push({ arrivedAt: performance.now(), lastId });
+        const list = (JSON.parse(this.responseText) as { data?: { list?: Record<string, unknown>[] } }).data
+          ?.list;
+        const lastId = list?.[list.length - 1]?.[pages.shownField];
+        if (typeof lastId === 'string') rec.pages.push({ arrivedAt: performance.now(), lastId });
       } catch {
-        // not a page of devices
+        // not a page of rows
       }
     });
   } as typeof open;
   new MutationObserver(markDrawn).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Installs the page record in `page` (before it navigates), watching for `first` when given. */
-export async function installProbe(page: Page, first: FirstContent | null = null): Promise<void> {
+/**
+ * Installs the page record in `page` (before it navigates), watching for `first` and the list's
+ * `pages` when given.
+ */
+export async function installProbe(
+  page: Page,
+  { first = null, pages = null }: { first?: FirstContent | null; pages?: WatchedPages | null } = {},
+): Promise<void> {
   // tsx keeps function names with a helper that the page lacks: the script's own functions call it.
   await page.addInitScript('globalThis.__name ??= (f) => f;');
-  await page.addInitScript(install, first);
+  await page.addInitScript(install, { first, pages });
 }
 
 /** Starts recording frames under `name` (ending the phase that runs). */

@@ -23,7 +23,7 @@ export async function startOnce(browser: Browser, url: string, first: FirstConte
   const context = await openContext(browser);
   try {
     const page = await context.newPage();
-    await installProbe(page, first);
+    await installProbe(page, { first });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as unknown as { __bench?: { shownAt?: number } }).__bench?.shownAt !== undefined,

@@ -1,3 +1,4 @@
+import { SAMPLE_COMPANY_ID } from './company';
 import type { SampleDevice } from './devices';
 import type { SampleEvent } from './events';
 import { groupAndDescendants, type SampleGroup } from './groups';
@@ -7,6 +8,8 @@ export interface TreeSource {
   groups: readonly SampleGroup[];
   devices: readonly SampleDevice[];
   events: readonly SampleEvent[];
+  /** The benchmark's large tree (`largeTree`), sent in place of the areas' by the tree of devices. */
+  largeTree?: readonly WireTreeNode[];
 }
 
 function counts(src: TreeSource, g: SampleGroup) {
@@ -89,6 +92,7 @@ export const topGroups = (src: TreeSource) => childrenOf(src, null);
 
 /** A node of a tree as it goes on the wire: its sub-nodes and its devices. */
 export interface WireTreeNode {
+  id: string;
   name: string;
   deviceGroupChildren: WireTreeNode[];
   children: { id: string; deviceId: string; name: string }[];
@@ -128,6 +132,15 @@ export function groupWithDevicesTree(
   accept: (d: SampleDevice) => boolean,
   keyword: string | undefined,
 ): WireTreeNode[] {
+  if (src.largeTree) {
+    if (keyword === undefined) return [...src.largeTree];
+    // Its devices have no location: a keyword finds them by name or number.
+    return pruneTree(
+      src.largeTree,
+      (n) => n.name.includes(keyword),
+      (c) => c.name.includes(keyword) || c.deviceId.includes(keyword),
+    );
+  }
   const nodes = topGroups(src).map((g) => groupWithDevicesNode(src, g, accept) as unknown as WireTreeNode);
   if (keyword === undefined) return nodes;
   const byId = new Map(src.devices.map((d) => [d.id, d]));
@@ -139,4 +152,67 @@ export function groupWithDevicesTree(
       return [c.name, c.deviceId, d?.location ?? ''].some((t) => t.includes(keyword));
     },
   );
+}
+
+// ---- the large trees of the benchmark and the large-reply journey ----
+
+/** The sub-areas under each top area of `SAMPLE_TREE_GROUPS`, and the breakers of each node. */
+const SUB_AREAS = ['配电房', '车间', '办公楼'] as const;
+const SPOTS = ['照明', '动力', '空调', '插座'] as const;
+/** The first ids of the large trees, clear of the company's own areas and devices. */
+const LARGE_GROUP_ID = 800_000;
+const LARGE_DEVICE_ID = 1_000_000;
+
+/**
+ * The tree GET "/device/group/groupWithDevices" sends in place of the company's areas when the
+ * benchmark or the large-reply journey asks for it: `oneGroup` devices in one top area
+ * (`SAMPLE_TREE_DEVICES`), then `groups` top areas (`SAMPLE_TREE_GROUPS`), each with three
+ * sub-areas of four breakers and four breakers of its own (20 nodes an area). All its devices
+ * are breakers, so the breaker filter keeps them all. Undefined when neither is asked for.
+ */
+export function largeTree({
+  oneGroup,
+  groups,
+}: {
+  oneGroup?: number;
+  groups?: number;
+}): WireTreeNode[] | undefined {
+  const companyId = SAMPLE_COMPANY_ID;
+  if (oneGroup === undefined && groups === undefined) return undefined;
+  let groupId = LARGE_GROUP_ID;
+  let deviceId = LARGE_DEVICE_ID;
+  const area = (name: string, level: number) => {
+    groupId += 1;
+    return {
+      id: String(groupId),
+      companyId,
+      name,
+      deviceId: null,
+      level,
+      deviceGroupChildren: [] as WireTreeNode[],
+      children: [] as WireTreeNode['children'],
+    };
+  };
+  const device = (name: string) => {
+    deviceId += 1;
+    // Breaker numbers as the company's own are written: the hardware type, then ten digits.
+    return { id: String(deviceId), deviceId: `51${String(deviceId).padStart(10, '0')}`, companyId, name };
+  };
+  const out: WireTreeNode[] = [];
+  if (oneGroup !== undefined) {
+    const top = area('集中监控区', 1);
+    for (let i = 1; i <= oneGroup; i++) top.children.push(device(`集中监控区${i}号智能断路器`));
+    out.push(top);
+  }
+  for (let g = 1; g <= (groups ?? 0); g++) {
+    const top = area(`第${g}园区`, 1);
+    top.children = SPOTS.map((spot) => device(`${top.name}${spot}空开`));
+    top.deviceGroupChildren = SUB_AREAS.map((s) => {
+      const sub = area(`${top.name}${s}`, 2);
+      sub.children = SPOTS.map((spot) => device(`${sub.name}${spot}空开`));
+      return sub;
+    });
+    out.push(top);
+  }
+  return out;
 }

@@ -15,6 +15,7 @@ import {
 import { isBreaker } from '../data/devices';
 import { nextDay, type SampleEnergyProfile } from '../data/energy';
 import { groupAndDescendants } from '../data/groups';
+import { reportProfiles } from '../data/reportRows';
 import { groupWithDevicesTree, pruneTree, type WireTreeNode } from '../data/trees';
 import type { SampleDb } from '../db';
 import { fail, ok, page } from '../envelope';
@@ -179,8 +180,10 @@ export function reportRoutes(db: SampleDb): RouteTable {
         if (typeof start !== 'number') return start;
         const slots = periodSlots(level, start, reportSlotLabel(level));
         const t = now();
-        const rows = selectedProfiles(db, q.ids).map((p) => elecFormRow(p, slots, t));
-        return ok(page(rows, Number(q.values.page), Number(q.values.size)));
+        // Only the asked page's rows are worked out (the benchmark's report has thousands).
+        const profiles = reportProfiles(selectedProfiles(db, q.ids), db.reportRows);
+        const one = page([...profiles], Number(q.values.page), Number(q.values.size));
+        return ok({ ...one, list: one.list.map((p) => elecFormRow(p, slots, t)) });
       },
     ),
 

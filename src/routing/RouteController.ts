@@ -6,9 +6,4 @@ import { PageState } from '@/base/PageState';
  * first frame, its redraw is `setState()`, and on close it leaves the registry, then `onClose` runs
  * and work that finishes later is dropped.
  */
-export abstract class RouteController extends PageState {
-  /** @deprecated The redraw is `setState()`; kept only until the last callers are renamed. */
-  update(): void {
-    this.setState();
-  }
-}
+export abstract class RouteController extends PageState {}

@@ -1,28 +1,29 @@
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
-import { ExpandView } from '@/components/expand/ExpandView';
 
 import { treeName, type TreeDevice, type TreeNode } from './treeNodes';
+import type { TreeListRow } from './treeRows';
 
 const icRadioSel = require('../../../assets/img/ic_radio_sel.png');
 const icRadioNor = require('../../../assets/img/ic_radio_nor.png');
+const icCaretDown = require('../../../assets/img/ic_caret_down.png');
+const icCaretRight = require('../../../assets/img/ic_caret_right.png');
+
+/** How far each level of the tree is indented. */
+const INDENT = 16;
+/** Where a row's content starts when it has no caret, so that it lines up under the carets. */
+const NO_CARET = 21;
 
 export interface TreeRowProps {
-  node: TreeNode;
-  /** The id of the chosen node or device, drawn in the selection colour with a ticked radio; none when absent. */
-  selectedId?: string;
-  /**
-   * Where several groups and devices can be chosen at once: whether a group or a device is drawn
-   * as chosen (`selectedId` is then unused).
-   */
-  isChosen?: { group: (node: TreeNode) => boolean; device: (device: TreeDevice) => boolean };
-  /** Whether the row starts expanded (a row keeps its own state afterwards). */
-  expanded: boolean;
-  /** The radio of this group, or of a group below it. */
+  row: TreeListRow;
+  /** Drawn in the selection colour with a ticked radio. */
+  chosen: boolean;
+  /** A tap on a group's row: opens or closes it. */
+  onToggle: (key: string) => void;
   onPickGroup: (node: TreeNode) => void;
-  /** The radio of a device of this group or of a group below it. */
   onPickDevice: (device: TreeDevice) => void;
 }
 
@@ -40,15 +41,7 @@ function Radio({ chosen, onPress, testID }: { chosen: boolean; onPress: () => vo
   );
 }
 
-function Line({
-  name,
-  chosen,
-  radio,
-}: {
-  name: string | undefined;
-  chosen: boolean;
-  radio: React.ReactNode;
-}) {
+function Line({ name, chosen, radio }: { name: string | undefined; chosen: boolean; radio: ReactNode }) {
   return (
     <View style={styles.line}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, chosen ? styles.chosen : null]}>
@@ -59,51 +52,49 @@ function Line({
   );
 }
 
-/** Whether a device is drawn as chosen: by the caller's test, else by the one chosen id. */
-function deviceChosen(device: TreeDevice, selectedId?: string, isChosen?: TreeRowProps['isChosen']): boolean {
-  if (isChosen) return isChosen.device(device);
-  return selectedId !== undefined && device.id === selectedId;
-}
-
-function DeviceRow({
-  device,
-  selectedId,
-  isChosen,
-  onPick,
-}: {
-  device: TreeDevice;
-  selectedId?: string;
-  isChosen?: TreeRowProps['isChosen'];
-  onPick: () => void;
-}) {
-  const chosen = deviceChosen(device, selectedId, isChosen);
-  return (
-    <View testID={`tree-device-${device.id}`} style={styles.device}>
-      <Line
-        name={device.name}
-        chosen={chosen}
-        radio={<Radio chosen={chosen} onPress={onPick} testID={`tree-radio-${device.id}`} />}
-      />
-    </View>
-  );
-}
-
 /**
- * One group of a tree with a radio to choose it: a tap on the row opens or closes it (the caret
- * shows when it has sub-groups or devices); open, it shows its sub-groups, then its devices, each
- * indented. The chosen node's name and radio take the selection colour.
+ * One row of a tree: a group (a tap on the row opens or closes it; the caret shows when it has
+ * sub-groups or devices) or a device, each indented by its depth, with a radio to choose it.
+ * Memoized: a row draws again only when its own row, or whether it is chosen, changes.
  */
-export function TreeRow({ node, selectedId, isChosen, expanded, onPickGroup, onPickDevice }: TreeRowProps) {
-  const chosen = isChosen ? isChosen.group(node) : selectedId !== undefined && node.id === selectedId;
-  const hasChildren = node.groups.length > 0 || node.devices.length > 0;
+export const TreeRow = memo(function TreeRow({
+  row,
+  chosen,
+  onToggle,
+  onPickGroup,
+  onPickDevice,
+}: TreeRowProps) {
+  if (row.kind === 'device') {
+    const device = row.node;
+    return (
+      <View
+        testID={`tree-device-${device.id}`}
+        style={[styles.device, { paddingLeft: INDENT * row.depth + NO_CARET }]}
+      >
+        <Line
+          name={device.name}
+          chosen={chosen}
+          radio={
+            <Radio chosen={chosen} onPress={() => onPickDevice(device)} testID={`tree-radio-${device.id}`} />
+          }
+        />
+      </View>
+    );
+  }
+  const { node, open, hasChildren } = row;
   return (
-    <ExpandView
-      backgroundColor={ColorConfig.white}
-      rowClick
-      showExpand={hasChildren}
-      type={hasChildren ? 1 : 2}
-      isExpand={expanded}
-      rowWidget={
+    <Pressable
+      testID="expand-row"
+      accessibilityState={{ expanded: open }}
+      onPress={() => onToggle(row.key)}
+      style={[styles.group, { paddingLeft: INDENT * row.depth }]}
+    >
+      {hasChildren ? (
+        <View testID="expand-caret" style={styles.caret}>
+          <Image source={open ? icCaretDown : icCaretRight} style={styles.caretIcon} />
+        </View>
+      ) : null}
+      <View style={[styles.content, hasChildren ? null : styles.noCaret]}>
         <View testID={`tree-group-${node.id}`}>
           <Line
             name={node.name}
@@ -113,40 +104,20 @@ export function TreeRow({ node, selectedId, isChosen, expanded, onPickGroup, onP
             }
           />
         </View>
-      }
-      expandWidget={
-        <View style={styles.children}>
-          {node.groups.map((g, i) => (
-            <TreeRow
-              key={`g${i}-${g.id}`}
-              node={g}
-              selectedId={selectedId}
-              isChosen={isChosen}
-              expanded={expanded}
-              onPickGroup={onPickGroup}
-              onPickDevice={onPickDevice}
-            />
-          ))}
-          {node.devices.map((d, i) => (
-            <DeviceRow
-              key={`d${i}-${d.id}`}
-              device={d}
-              selectedId={selectedId}
-              isChosen={isChosen}
-              onPick={() => onPickDevice(d)}
-            />
-          ))}
-        </View>
-      }
-    />
+      </View>
+    </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', backgroundColor: ColorConfig.white },
+  caret: { marginLeft: 16, marginRight: 5 },
+  caretIcon: { width: 16, height: 16 },
+  content: { flex: 1, paddingRight: 16 },
+  noCaret: { paddingLeft: NO_CARET },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
   name: { flex: 1, fontSize: SizeConfig.font14, color: ColorConfig.textColor, marginRight: 8 },
   chosen: { color: ColorConfig.drop_sel_color },
   radio: { width: 18, height: 18 },
-  children: { paddingLeft: 16 },
-  device: { paddingLeft: 21, paddingRight: 16, backgroundColor: ColorConfig.white },
+  device: { paddingRight: 16, backgroundColor: ColorConfig.white },
 });

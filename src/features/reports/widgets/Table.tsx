@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
@@ -10,11 +10,25 @@ export interface TableLineProps {
   testID?: string;
 }
 
+/**
+ * One style per cell width, made once: in the browser a style sheet's style is a class name, while
+ * a style object made at each drawing is turned into inline styles again for every cell.
+ */
+const widthStyles = new Map<number, ViewStyle>();
+function widthStyle(width: number): ViewStyle {
+  let style = widthStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ cell: { width } }).cell;
+    widthStyles.set(width, style);
+  }
+  return style;
+}
+
 function Cells({ cells, widths, style }: TableLineProps & { style: object }) {
   return (
     <>
       {cells.map((text, i) => (
-        <Text key={i} numberOfLines={2} style={[style, widths ? { width: widths[i] } : styles.equal]}>
+        <Text key={i} numberOfLines={2} style={[style, widths ? widthStyle(widths[i]) : styles.equal]}>
           {text}
         </Text>
       ))}

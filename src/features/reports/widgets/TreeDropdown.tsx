@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorConfig } from '@/base/ColorConfig';
 import { SizeConfig } from '@/base/SizeConfig';
 import { useNotifier } from '@/base/useNotifier';
-import { TreeRow } from '@/components/tree/TreeRow';
+import { TreeList } from '@/components/tree/TreeList';
 
 import type { TreeFilterController } from '../filter/TreeFilterController';
 import { Divider } from './Divider';
@@ -18,19 +18,25 @@ const PANEL_HEIGHT = 419;
  * "一键展开"/"一键折叠" switch.
  */
 export function TreeDropdown({ c }: { c: TreeFilterController }) {
-  useNotifier(c);
+  const { selectedName, type, treeNodes, isExpand, selectedId } = useNotifier(c, (x) => ({
+    selectedName: x.selectedName,
+    type: x.type,
+    treeNodes: x.treeNodes,
+    isExpand: x.isExpand,
+    selectedId: x.selectedId,
+  }));
   return (
     <View testID="tree-dropdown">
       <SearchRow
-        name={c.selectedName}
-        withIcon={c.type === 0}
+        name={selectedName}
+        withIcon={type === 0}
         open
         onSearch={() => c.openSearch()}
         onArrow={() => c.toggleSelect()}
       />
       <Divider />
       <View style={styles.panel}>
-        {c.treeNodes.length > 0 ? (
+        {treeNodes.length > 0 ? (
           <>
             {c.config.expandSwitch ? (
               <Pressable
@@ -39,21 +45,18 @@ export function TreeDropdown({ c }: { c: TreeFilterController }) {
                 onPress={() => c.tapExpandSwitch()}
                 style={styles.switch}
               >
-                <Text style={styles.switchText}>{c.isExpand ? '一键折叠' : '一键展开'}</Text>
+                <Text style={styles.switchText}>{isExpand ? '一键折叠' : '一键展开'}</Text>
               </Pressable>
             ) : null}
-            <ScrollView style={styles.list}>
-              {c.treeNodes.map((node, i) => (
-                <TreeRow
-                  key={`${i}-${node.id}`}
-                  node={node}
-                  selectedId={c.selectedId}
-                  expanded={c.config.expandSwitch && c.isExpand}
-                  onPickGroup={(n) => c.pickGroup(n)}
-                  onPickDevice={(d) => c.pickDevice(d)}
-                />
-              ))}
-            </ScrollView>
+            {/* The switch empties the tree for a moment: the list is made anew, its groups
+                starting as the switch now says. */}
+            <TreeList
+              nodes={treeNodes}
+              selectedId={selectedId}
+              startOpen={c.config.expandSwitch && isExpand}
+              onPickGroup={(n) => c.pickGroup(n)}
+              onPickDevice={(d) => c.pickDevice(d)}
+            />
           </>
         ) : null}
       </View>
@@ -74,5 +77,4 @@ const styles = StyleSheet.create({
   },
   switch: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10 },
   switchText: { fontSize: SizeConfig.font13, color: ColorConfig.tab_sel_color },
-  list: { flex: 1 },
 });

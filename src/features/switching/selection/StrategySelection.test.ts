@@ -92,4 +92,24 @@ describe('strategy selections', () => {
     ]);
     expect([copyWithList([]), copyWithList(null), copyWithList(s.devices)]).toEqual([null, null, s.devices]);
   });
+
+  it('of two entries for one id that the route brought, the first decides and the first is set', () => {
+    const s = new StrategySelection({
+      device: [
+        { id: 'd1', select: false },
+        { id: 'd1', select: true },
+      ],
+      group: [
+        { id: 'A', select: true },
+        { id: 'A', select: false },
+      ],
+    });
+    expect([s.hasSelectDeviceId('d1'), s.hasSelectGroupId('A')]).toEqual([false, true]);
+    s.selectDevice(d('d1'));
+    s.selectId(group('A', []));
+    expect([s.devices.map((e) => e.select), s.groups.map((e) => e.select)]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
 });

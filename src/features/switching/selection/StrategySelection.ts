@@ -35,32 +35,43 @@ function entriesOf<E extends { id: string; select: boolean }>(list: unknown): E[
  * So a device under several groups shows one state under all of them.
  */
 export class StrategySelection {
-  groups: StrategyGroupEntry[];
-  devices: StrategyDeviceEntry[];
+  readonly groups: StrategyGroupEntry[];
+  readonly devices: StrategyDeviceEntry[];
+  // The first entry of each id: a tree's rows ask for their state on every drawing, and a group
+  // of 10,000 devices sets 10,000 entries in one tap, so a look-up must not walk the list.
+  private readonly groupById = new Map<string, StrategyGroupEntry>();
+  private readonly deviceById = new Map<string, StrategyDeviceEntry>();
 
   constructor(from: { device?: unknown; group?: unknown } = {}) {
     this.devices = entriesOf<StrategyDeviceEntry>(from.device);
     this.groups = entriesOf<StrategyGroupEntry>(from.group);
+    for (const e of this.devices) if (!this.deviceById.has(e.id)) this.deviceById.set(e.id, e);
+    for (const e of this.groups) if (!this.groupById.has(e.id)) this.groupById.set(e.id, e);
   }
 
   hasSelectGroupId(id: string): boolean {
-    return this.groups.find((e) => e.id === id)?.select === true;
+    return this.groupById.get(id)?.select === true;
   }
 
   hasSelectDeviceId(id: string): boolean {
-    return this.devices.find((e) => e.id === id)?.select === true;
+    return this.deviceById.get(id)?.select === true;
   }
 
   /** Sets the group's entry, or appends one. */
   setGroup(id: string, value: boolean): void {
-    const entry = this.groups.find((e) => e.id === id);
-    if (entry) entry.select = value;
-    else this.groups.push({ id, select: value });
+    const entry = this.groupById.get(id);
+    if (entry) {
+      entry.select = value;
+      return;
+    }
+    const added = { id, select: value };
+    this.groups.push(added);
+    this.groupById.set(id, added);
   }
 
   /** Sets the device's entry, or appends one with its name and number. */
   setDevice(device: TreeDevice, value: boolean): void {
-    const entry = this.devices.find((e) => e.id === device.id);
+    const entry = this.deviceById.get(device.id);
     if (entry) {
       entry.select = value;
       return;
@@ -69,6 +80,7 @@ export class StrategySelection {
     if (device.name !== undefined) added.name = device.name;
     if (device.deviceId !== undefined) added.deviceId = device.deviceId;
     this.devices.push(added);
+    this.deviceById.set(device.id, added);
   }
 
   /**

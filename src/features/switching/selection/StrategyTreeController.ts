@@ -31,13 +31,13 @@ export abstract class StrategyTreeController extends RouteController {
   /** A group's radio: the group and everything below it. */
   tapGroup(node: TreeNode): void {
     this.selection.selectId(node);
-    this.update();
+    this.setState();
   }
 
   /** A device's radio. */
   tapDevice(device: TreeDevice): void {
     this.selection.selectDevice(device);
-    this.update();
+    this.setState();
   }
 
   /**
@@ -55,7 +55,7 @@ export abstract class StrategyTreeController extends RouteController {
         if (!isCurrent() || r.code !== 200 || !Array.isArray(r.data)) return;
         this.tree = r.data;
         this.treeNodes = treeNodesOf(r.data);
-        this.update();
+        this.setState();
       });
     });
   }

@@ -1,30 +1,22 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
-import { TreeRow } from '@/components/tree/TreeRow';
+import { TreeList } from '@/components/tree/TreeList';
 
 import type { StrategyTreeController } from '../selection/StrategyTreeController';
 
 /** The breaker tree of the picker and the search, every group open, radios on groups and devices. */
 export function StrategyTree({ c }: { c: StrategyTreeController }) {
-  useNotifier(c, (x) => x.version);
+  // The selection changes in place (its look-ups by id), so a radio's change shows only as a new
+  // `version`: the shown rows ask again on each one, and only those whose radio changed draw.
+  const version = useNotifier(c, (x) => x.version);
+  const nodes = useNotifier(c, (x) => x.treeNodes);
   return (
-    <ScrollView style={styles.tree} keyboardShouldPersistTaps="handled">
-      {c.treeNodes.map((node, i) => (
-        <TreeRow
-          key={`${i}-${node.id}`}
-          node={node}
-          isChosen={c.isChosen}
-          expanded
-          onPickGroup={(n) => c.tapGroup(n)}
-          onPickDevice={(d) => c.tapDevice(d)}
-        />
-      ))}
-    </ScrollView>
+    <TreeList
+      nodes={nodes}
+      startOpen
+      isChosen={c.isChosen}
+      chosenVersion={version}
+      onPickGroup={(n) => c.tapGroup(n)}
+      onPickDevice={(d) => c.tapDevice(d)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tree: { flex: 1, backgroundColor: ColorConfig.white },
-});

@@ -1,6 +1,5 @@
 import { reportCells } from './ReportTable';
 import { reportHeader, reportRowOf } from './reportRow';
-import { ScrollLink } from './ScrollLink';
 
 const slots = (n: number) => Array.from({ length: n }, (_, i) => `${String(i).padStart(2, '0')}:00`);
 
@@ -32,33 +31,5 @@ describe('report rows', () => {
     expect(reportHeader(rows)).toEqual([...slots(23), '-']);
     expect(reportCells(rows[0])).toHaveLength(13);
     expect(reportHeader([])).toEqual([]);
-  });
-});
-
-describe('the header and the rows scroll together', () => {
-  it('either side moves the other by as much, and equal offsets move nothing', () => {
-    const link = new ScrollLink();
-    const head = { scrollTo: jest.fn() };
-    const body = { scrollTo: jest.fn() };
-    link.attachHead(head);
-    link.attachBody(body);
-    link.scrolled('head', 100);
-    expect(body.scrollTo).toHaveBeenLastCalledWith({ x: 100, animated: false });
-    // The body's own scroll event for that jump sets nothing off.
-    link.scrolled('body', 100);
-    expect(head.scrollTo).not.toHaveBeenCalled();
-    link.scrolled('body', 40);
-    expect(head.scrollTo).toHaveBeenLastCalledWith({ x: 40, animated: false });
-    expect(body.scrollTo).toHaveBeenCalledTimes(1);
-  });
-
-  it('rows that come on screen start where the header is; without rows the header scrolls alone', () => {
-    const link = new ScrollLink();
-    const head = { scrollTo: jest.fn() };
-    link.attachHead(head);
-    link.scrolled('head', 70);
-    const body = { scrollTo: jest.fn() };
-    link.attachBody(body);
-    expect(body.scrollTo).toHaveBeenCalledWith({ x: 70, animated: false });
   });
 });

@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { ColorConfig } from '@/base/ColorConfig';
 import { useNotifier } from '@/base/useNotifier';
 import { PageFrame } from '@/components/page/PageFrame';
 import { SearchBar, SearchField } from '@/components/search/SearchBar';
-import { TreeRow } from '@/components/tree/TreeRow';
+import { TreeList } from '@/components/tree/TreeList';
 import { useRouteController } from '@/routing/useRouteController';
 
 import { reportImages } from '../../reportImages';
@@ -24,21 +22,13 @@ export function SeachTreePage() {
           onSubmitted={(text) => c.submit(text)}
         />
       </SearchBar>
-      <ScrollView style={styles.result} keyboardShouldPersistTaps="handled">
-        {nodes.map((node, i) => (
-          <TreeRow
-            key={`${i}-${node.id}`}
-            node={node}
-            expanded={false}
-            onPickGroup={(n) => c.pickGroup(n)}
-            onPickDevice={(d) => c.pickDevice(d)}
-          />
-        ))}
-      </ScrollView>
+      {/* Nothing is shown as chosen here; every group starts closed. */}
+      <TreeList
+        nodes={nodes}
+        startOpen={false}
+        onPickGroup={(n) => c.pickGroup(n)}
+        onPickDevice={(d) => c.pickDevice(d)}
+      />
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  result: { flex: 1, backgroundColor: ColorConfig.white },
-});
