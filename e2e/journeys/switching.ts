@@ -4,15 +4,12 @@ import { SAMPLE_BREAK_PASSWORD } from '../../sample-server/data/relays';
 import { isBreaker } from '../../sample-server/data/devices';
 import type { SampleServer } from '../../sample-server';
 import { nextFrames, type Journey, type JourneyContext } from '../harness';
-import { eventually, noJunk, settled, toMainPage } from '../steps';
+import { eventually, noJunk, openStrategyList, settled, toMainPage } from '../steps';
 
 /** The user centre's row "定时开关策略", the real way in. */
 async function toStrategyList(ctx: JourneyContext): Promise<void> {
   await toMainPage(ctx);
-  await ctx.page.getByTestId('main-tab-4').tap();
-  await ctx.tap('定时开关策略');
-  await ctx.see('办公区夜间断电');
-  await settled(ctx.page);
+  await openStrategyList(ctx);
 }
 
 /** Types the operation password into the dialog and confirms; waits for the request it sends. */

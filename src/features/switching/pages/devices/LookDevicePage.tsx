@@ -19,6 +19,9 @@ export function LookDevicePage() {
         data={devices ?? []}
         contentContainerStyle={styles.list}
         keyExtractor={(d, i) => `${d.id ?? ''}-${i}`}
+        // A phone's screen holds about 16 rows (35 px and a 12 px gap each): the first drawing
+        // fills it, rather than showing ten rows until the list has measured itself.
+        initialNumToRender={20}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => (
           <View style={styles.row}>
