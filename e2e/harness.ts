@@ -196,6 +196,35 @@ export async function openJourneyPage(
   return { ctx, errors, close: () => context.close() };
 }
 
+/**
+ * Walks `journeys` one after another, each on a freshly reset server, with `run` (which returns
+ * the errors a journey met): prints a PASS or FAIL line per journey with its time, and under a
+ * failure its first ten errors. Returns how many passed and failed.
+ */
+export async function walkJourneys(
+  journeys: readonly Journey[],
+  server: SampleServer,
+  run: (journey: Journey) => Promise<string[]>,
+): Promise<{ passed: number; failed: number }> {
+  let passed = 0;
+  let failed = 0;
+  for (const j of journeys) {
+    server.reset();
+    const started = Date.now();
+    const errors = await run(j);
+    const secs = ((Date.now() - started) / 1000).toFixed(1);
+    if (errors.length === 0) {
+      passed += 1;
+      console.log(`PASS  ${j.name} (${secs} s)`);
+    } else {
+      failed += 1;
+      console.log(`FAIL  ${j.name} (${secs} s)`);
+      for (const e of errors.slice(0, 10)) console.log(`      ${e}`);
+    }
+  }
+  return { passed, failed };
+}
+
 /** Runs one journey; returns the errors seen (empty when it passed). */
 export async function runJourney(
   browser: Browser,

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../scripts/chromium';
 import { startSampleServer } from '../sample-server';
-import { runJourney, SCREENSHOTS, writeCaptures, type Journey } from './harness';
+import { runJourney, SCREENSHOTS, walkJourneys, writeCaptures, type Journey } from './harness';
 
 // The browser runs in Shanghai time; the sample server works out its days in its own zone, so it
 // must keep the same clock (a UTC server after midnight in Shanghai would have no "today" yet).
@@ -36,28 +36,15 @@ async function main() {
 
   const server = await startSampleServer({ port: 0, webRoot });
   const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
+  let tally = { passed: 0, failed: 0 };
   try {
-    for (const j of journeys) {
-      server.reset();
-      const started = Date.now();
-      const errors = await runJourney(browser, server, j);
-      const secs = ((Date.now() - started) / 1000).toFixed(1);
-      if (errors.length === 0) {
-        passed += 1;
-        console.log(`PASS  ${j.name} (${secs} s)`);
-      } else {
-        failed += 1;
-        console.log(`FAIL  ${j.name} (${secs} s)`);
-        for (const e of errors.slice(0, 10)) console.log(`      ${e}`);
-      }
-    }
+    tally = await walkJourneys(journeys, server, (j) => runJourney(browser, server, j));
   } finally {
     await browser.close();
     await server.stop();
     writeCaptures('journeys');
   }
+  const { passed, failed } = tally;
   if (!process.env.E2E_WEB_ROOT)
     writeFileSync(join(SCREENSHOTS, 'summary.json'), JSON.stringify({ passed, failed }));
   console.log(`screenshots: ${SCREENSHOTS}`);

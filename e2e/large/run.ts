@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../../scripts/chromium';
 import { startSampleServer } from '../../sample-server';
-import { openJourneyPage, SCREENSHOTS, writeCaptures } from '../harness';
+import { openJourneyPage, SCREENSHOTS, walkJourneys, writeCaptures } from '../harness';
 import journeys from './journeys';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -31,48 +31,42 @@ async function main() {
   const filter = process.argv[2];
   const server = await startSampleServer({ port: 0, webRoot });
   const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
+  let tally = { passed: 0, failed: 0 };
   try {
-    for (const j of journeys.filter((x) => !filter || x.name.includes(filter))) {
-      server.reset();
-      const started = Date.now();
-      const { ctx, errors, close } = await openJourneyPage(browser, server, j.name, 'large');
-      ctx.page.on('crash', () => errors.push('the page crashed'));
-      let timer: NodeJS.Timeout | undefined;
-      const deadline = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`not done within ${JOURNEY_DEADLINE_MS / 1000} s`)),
-          JOURNEY_DEADLINE_MS,
-        );
-      });
-      const running = j.run(ctx);
-      try {
-        await Promise.race([running, deadline]);
-      } catch (e) {
-        errors.push((e as Error).message.split('\n')[0]);
-        await ctx.shot('failed').catch(() => undefined);
-      } finally {
-        clearTimeout(timer);
-        await close();
-        // Closing the page ends a journey that was still waiting.
-        await running.catch(() => undefined);
-      }
-      const secs = ((Date.now() - started) / 1000).toFixed(1);
-      if (errors.length === 0) {
-        passed += 1;
-        console.log(`PASS  ${j.name} (${secs} s)`);
-      } else {
-        failed += 1;
-        console.log(`FAIL  ${j.name} (${secs} s)`);
-        for (const e of errors.slice(0, 10)) console.log(`      ${e}`);
-      }
-    }
+    tally = await walkJourneys(
+      journeys.filter((x) => !filter || x.name.includes(filter)),
+      server,
+      async (j) => {
+        const { ctx, errors, close } = await openJourneyPage(browser, server, j.name, 'large');
+        ctx.page.on('crash', () => errors.push('the page crashed'));
+        let timer: NodeJS.Timeout | undefined;
+        const deadline = new Promise<never>((_, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`not done within ${JOURNEY_DEADLINE_MS / 1000} s`)),
+            JOURNEY_DEADLINE_MS,
+          );
+        });
+        const running = j.run(ctx);
+        try {
+          await Promise.race([running, deadline]);
+        } catch (e) {
+          errors.push((e as Error).message.split('\n')[0]);
+          await ctx.shot('failed').catch(() => undefined);
+        } finally {
+          clearTimeout(timer);
+          await close();
+          // Closing the page ends a journey that was still waiting.
+          await running.catch(() => undefined);
+        }
+        return errors;
+      },
+    );
   } finally {
     await browser.close();
     await server.stop();
     writeCaptures('large');
   }
+  const { passed, failed } = tally;
   if (!process.env.E2E_LARGE_WEB_ROOT)
     writeFileSync(join(SCREENSHOTS, 'large-summary.json'), JSON.stringify({ passed, failed }));
   console.log(`large replies: ${passed} passed, ${failed} failed`);
