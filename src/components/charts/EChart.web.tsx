@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SVGRenderer } from 'echarts/renderers';
 import { echarts } from './echartsCore';
 import type { EChartProps } from './EChartProps';
+import { POINT_DIMENSIONS, pointPairs } from './lineChartBase';
 import { useEChart } from './useEChart';
 
 echarts.use([SVGRenderer]);
@@ -28,7 +29,10 @@ const warmUpOption = (): EChartProps['option'] => ({
     {
       type: 'line',
       name: 'a',
-      data: Array.from({ length: WARM_UP_POINTS }, (_, i) => [i / WARM_UP_POINTS, Math.sin(i)]),
+      dimensions: POINT_DIMENSIONS,
+      data: pointPairs(
+        Array.from({ length: WARM_UP_POINTS }, (_, i) => ({ x: i / WARM_UP_POINTS, y: Math.sin(i) })),
+      ),
       symbol: 'circle',
       symbolSize: 2,
       showSymbol: false,

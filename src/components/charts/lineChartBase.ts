@@ -64,6 +64,23 @@ export interface LineChartBaseSettings<C extends LineCurve> {
   };
 }
 
+/** The dimensions of the points in `pointPairs`: echarts needs them named to read a typed array. */
+export const POINT_DIMENSIONS: readonly string[] = ['x', 'y'];
+
+/**
+ * A curve's points as echarts reads them fastest: x, y, x, y… in one typed array, a point without
+ * a value NaN (a gap). A day of readings a minute apart is 1,440 points a curve: as pairs of small
+ * arrays each was allocated, deep-copied by echarts and read back one by one before the first frame.
+ */
+export function pointPairs(entries: LineCurve['entries']): Float64Array {
+  const out = new Float64Array(entries.length * 2);
+  entries.forEach((e, i) => {
+    out[2 * i] = e.x;
+    out[2 * i + 1] = Number.isFinite(e.y) ? e.y : NaN;
+  });
+  return out;
+}
+
 /**
  * A white line chart that cannot be dragged or zoomed: the legend below at the left, the x axis at
  * the bottom without vertical grid lines, the curve value axis at the left; a touch highlights the
@@ -128,7 +145,8 @@ export function lineChartBase<C extends LineCurve>(
       color: c.color,
       ...s.line.series,
       connectNulls: false,
-      data: c.entries.map((e) => [e.x, Number.isFinite(e.y) ? e.y : '-']),
+      dimensions: POINT_DIMENSIONS,
+      data: pointPairs(c.entries),
       lineStyle: { width: s.line.width, color: c.color },
       itemStyle: { color: c.color },
       symbol: 'circle',

@@ -55,7 +55,7 @@ describe('the curve page', () => {
     ]);
     expect(state.titles).toEqual(['电压（V）', '电流（A）']);
     expect([...state.lineMap!.keys()]).toEqual(['5', '6', '7', '9', '10', '11']);
-    const [volts, amps] = state.charts!;
+    const [volts, amps] = [state.chartOf(0)!, state.chartOf(1)!];
     expect(volts.series.dataSets.map((s) => s.label)).toEqual(['A相电压', 'B相电压', 'C相电压']);
     expect(amps.series.dataSets.map((s) => s.label)).toEqual(['A相电流', 'B相电流', 'C相电流']);
     // Today's points every 5 minutes since midnight.
@@ -101,7 +101,7 @@ describe('the curve page', () => {
   ])('%s leaves "暂无数据" and shows the first tab', async (_, override, toasts) => {
     bed.server.override('GET /v2/data-curve-new', override);
     await open(paramsOf(2));
-    expect([state.lineMap, state.charts, state.selTab, bed.toasts]).toEqual([
+    expect([state.lineMap, state.shownChart, state.selTab, bed.toasts]).toEqual([
       undefined,
       undefined,
       0,

@@ -62,8 +62,13 @@ export class ChartPageState extends PageState {
   selTab = -1;
   /** Points of the longest series: the number of time labels (at most 20). */
   longest = 0;
-  /** The two tabs' charts, made with `lineMap`. */
-  charts: readonly [CurveTabChart, CurveTabChart] | undefined;
+  /** The two tabs' curves, split from `lineMap`. */
+  tabs: readonly [TabSeries, TabSeries] | undefined;
+  /**
+   * Each tab's chart, made the first time the tab is shown and kept: a day of readings a minute
+   * apart is 4,320 points a tab, and the hidden tab's chart would only delay the first one.
+   */
+  private readonly charts: [CurveTabChart | undefined, CurveTabChart | undefined] = [undefined, undefined];
 
   constructor(
     params: Partial<Record<keyof ChartPageParams, unknown>>,
@@ -100,7 +105,14 @@ export class ChartPageState extends PageState {
 
   /** The chart of the shown tab, once the curves are there. */
   get shownChart(): CurveTabChart | undefined {
-    return this.charts?.[this.selTab === 1 ? 1 : 0];
+    return this.chartOf(this.selTab === 1 ? 1 : 0);
+  }
+
+  /** The chart of tab `index`, once the curves are there; the same object each time. */
+  chartOf(index: 0 | 1): CurveTabChart | undefined {
+    const series = this.tabs?.[index];
+    if (!series) return undefined;
+    return (this.charts[index] ??= this.tabChart(series));
   }
 
   /** The curves of the group's types ("types": the channels' types joined by ","). */
@@ -125,7 +137,7 @@ export class ChartPageState extends PageState {
     const { tabs, longest } = refectLineData(lineMap, this.lineStyles);
     this.lineMap = lineMap;
     this.longest = longest;
-    this.charts = [this.tabChart(tabs[0]), this.tabChart(tabs[1])];
+    this.tabs = tabs;
     this.setState();
   }
 

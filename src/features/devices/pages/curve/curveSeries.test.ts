@@ -4,6 +4,7 @@ import type { CollectData } from '@/beans/device/CollectData';
 
 import { curveChartOption, xLabelValues } from './curveChartOption';
 import { initLineStyle, refectLineData, removeDuplicate, sortMapByValue } from './curveSeries';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 /** A local time (tests run in Asia/Shanghai). */
 const at = (hms: string, day = '2026-12-20') => new Date(`${day}T${hms}+08:00`).getTime();
@@ -122,9 +123,10 @@ describe('the curve chart', () => {
       };
     };
     expect(option.series.map((s) => s.name)).toEqual(['A相电压', 'B相电压']);
-    expect(option.series[0].data).toEqual([
+    // A point without a value is a gap in the line.
+    expect(chartPoints(option.series[0].data)).toEqual([
       [at('10:00:00'), 220],
-      [at('10:05:00'), '-'],
+      [at('10:05:00'), NaN],
     ]);
     expect([option.xAxis.min, option.xAxis.max]).toEqual([at('10:00:00'), at('10:05:00')]);
     expect(option.xAxis.axisLabel.customValues).toHaveLength(20);

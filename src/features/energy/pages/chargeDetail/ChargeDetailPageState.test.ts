@@ -6,6 +6,7 @@ import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { ChargeDayDetailPageState } from './ChargeDayDetailPageState';
 import { hourLabels } from '../common/lineChartOption';
 import { ChargeMonthDetailPageState, monthChart } from './ChargeMonthDetailPageState';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 const bed = setUpEnergyTestBed();
 
@@ -97,7 +98,7 @@ describe('the load month detail', () => {
   it('draws circles for a lone day; a day without its day part is left out', () => {
     const one = monthChart(days('2024-03-07', '2024-03'))!;
     const series = one.option.series as { showSymbol: boolean; data: unknown[] }[];
-    expect(series.map((x) => [x.showSymbol, x.data])).toEqual([
+    expect(series.map((x) => [x.showSymbol, chartPoints(x.data)])).toEqual([
       [true, [[7, 2]]],
       [true, [[7, 3]]],
       [true, [[7, 1]]],

@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { PV_DETAILS, type PvDetailKind } from './pvDetailKinds';
 import { PvDetailPageState } from './PvDetailPageState';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 const bed = setUpEnergyTestBed();
 
@@ -46,7 +47,7 @@ describe('the current and voltage details', () => {
     bed.server.override('GET /nx/api/r/A/detail', { body: { code: 200, data: curves }, times: 1 });
     const s = await opened(PV_DETAILS.current);
     const series = s.view!.option.series as { name: string; showSymbol: boolean; data: unknown[] }[];
-    expect(series.map((x) => [x.name, x.showSymbol, x.data.length])).toEqual([
+    expect(series.map((x) => [x.name, x.showSymbol, chartPoints(x.data).length])).toEqual([
       ['A相电流', true, 2],
       ['B相电流', true, 11],
       ['C相电流', false, 12],
