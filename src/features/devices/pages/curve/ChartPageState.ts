@@ -138,6 +138,8 @@ export class ChartPageState extends PageState {
     this.lineMap = lineMap;
     this.longest = longest;
     this.tabs = tabs;
+    // The charts belong to the tabs they were made from.
+    this.charts.fill(undefined);
     this.setState();
   }
 

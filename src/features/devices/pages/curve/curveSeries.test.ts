@@ -1,10 +1,10 @@
 import { ColorConfig } from '@/base/ColorConfig';
 import { ConstConfig } from '@/base/ConstConfig';
 import type { CollectData } from '@/beans/device/CollectData';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 import { curveChartOption, xLabelValues } from './curveChartOption';
 import { initLineStyle, refectLineData, removeDuplicate, sortMapByValue } from './curveSeries';
-import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 /** A local time (tests run in Asia/Shanghai). */
 const at = (hms: string, day = '2026-12-20') => new Date(`${day}T${hms}+08:00`).getTime();

@@ -1,12 +1,12 @@
 import { DeviceDetailSel } from '@/beans/events';
 import type { ChartHighlight } from '@/components/charts';
 import { EventBusUtils } from '@/utils/EventBusUtils';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { ChargeDayDetailPageState } from './ChargeDayDetailPageState';
 import { hourLabels } from '../common/lineChartOption';
 import { ChargeMonthDetailPageState, monthChart } from './ChargeMonthDetailPageState';
-import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 const bed = setUpEnergyTestBed();
 

@@ -1,10 +1,10 @@
 import { DeviceDetailSel } from '@/beans/events';
 import { EventBusUtils } from '@/utils/EventBusUtils';
+import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 import { settle, setUpEnergyTestBed, until } from '../../testing/energyTestBed';
 import { PV_DETAILS, type PvDetailKind } from './pvDetailKinds';
 import { PvDetailPageState } from './PvDetailPageState';
-import { chartPoints } from '@/components/charts/testing/chartPoints';
 
 const bed = setUpEnergyTestBed();
 
